@@ -1,0 +1,111 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+const root = resolve(import.meta.dirname, '..');
+/** The build the journeys run against (made by `npm run test:e2e`, with the development screens). */
+export const e2eDist = join(root, '.tmp', 'e2e-dist');
+
+export interface Fault {
+  path: string;
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface ServerHandle {
+  readonly url: string;
+  fault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  outbox(email: string): Promise<unknown[]>;
+}
+
+async function startServer(): Promise<{ url: string; process: ChildProcess; dataDir: string }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'zentory-e2e-'));
+  const child = spawn(
+    process.execPath,
+    [join(root, 'server', 'main.ts'), '--port', '0', '--data-dir', dataDir, '--static', e2eDist],
+    { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, HOST: '127.0.0.1' } },
+  );
+  const url = await new Promise<string>((resolveUrl, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`server did not start: ${seen}`)), 20_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /Server listening at (http:\/\/\S+)/.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolveUrl(match[1]);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${seen}`)));
+  });
+  // Keep draining the request log so the pipe never fills up.
+  child.stdout!.resume();
+  return { url, process: child, dataDir };
+}
+
+export const test = base.extend<{ server: ServerHandle }, { workerServer: ServerHandle }>({
+  // One server per worker, so fault switches of one journey never reach another's.
+  workerServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const started = await startServer();
+      const call = async (method: string, path: string, body?: unknown): Promise<Response> => {
+        const response = await fetch(`${started.url}${path}`, {
+          method,
+          headers: body === undefined ? {} : { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        if (!response.ok) throw new Error(`${method} ${path}: HTTP ${response.status}`);
+        return response;
+      };
+      await use({
+        url: started.url,
+        fault: async (fault) => void (await call('POST', '/dev/faults', fault)),
+        clearFaults: async () => void (await call('DELETE', '/dev/faults')),
+        outbox: async (email) =>
+          (await (
+            await call('GET', `/dev/outbox?email=${encodeURIComponent(email)}`)
+          ).json()) as unknown[],
+      });
+      started.process.kill();
+      rmSync(started.dataDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  server: async ({ workerServer }, use) => {
+    await workerServer.clearFaults();
+    await use(workerServer);
+    await workerServer.clearFaults();
+  },
+  baseURL: async ({ workerServer }, use) => {
+    await use(workerServer.url);
+  },
+});
+
+/**
+ * Puts values in the app's preference store before the app starts (the web store keeps each value
+ * as JSON text under the Capacitor prefix).
+ */
+export async function setPreferences(
+  page: Page,
+  values: Record<string, string | number | boolean>,
+): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__prefsSet')) return;
+    sessionStorage.setItem('__prefsSet', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+export async function setLanguage(page: Page, code: 'en' | 'ar' | 'de'): Promise<void> {
+  await setPreferences(page, { languageCode: code });
+}

@@ -1,0 +1,248 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyCors from '@fastify/cors';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { ServerContext } from './context.ts';
+import { FaultTable } from './dev/faults.ts';
+import { DevMailer } from './dev/mailer.ts';
+import { API_PREFIX } from './http/auth.ts';
+import { ApiError, failure, requestLanguage, sendApiError } from './http/envelope.ts';
+import { message } from './http/messages.ts';
+import { requestOrigin } from './http/origin.ts';
+import { registerStaticSite } from './http/static_site.ts';
+import { schemaIssueToError } from './http/validation.ts';
+import { registerAccountRoutes } from './routes/account_routes.ts';
+import { registerContentRoutes } from './routes/content_routes.ts';
+import { registerDevRoutes } from './routes/dev_routes.ts';
+import { registerFileRoutes } from './routes/file_routes.ts';
+import { registerSubmissionRoutes } from './routes/submission_routes.ts';
+import type { SeedContent } from './seed/content.ts';
+import { AccountsStore } from './store/accounts_store.ts';
+import { ContentStore } from './store/content_store.ts';
+import { openDatabase } from './store/database.ts';
+import { SubmissionsStore } from './store/submissions_store.ts';
+
+const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
+export const REPO_DIR = resolve(SERVER_DIR, '..');
+
+export interface ServerOptions {
+  port: number;
+  dataDir: string;
+  /** Turns the development switches (/dev/faults, /dev/outbox) off. */
+  production?: boolean;
+  /** The built app, served at /. */
+  staticDir?: string;
+  host?: string;
+  now?: () => Date;
+  /** Where request lines and development mail go; standard output by default. */
+  log?: (line: string) => void;
+  /** The demo content; the seed module's by default. */
+  buildContent?: (today: Date) => SeedContent;
+  mediaDir?: string;
+  uploadLimitBytes?: number;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_UPLOAD_LIMIT = 10 * 1024 * 1024;
+// The demo tenant; others could be added to the tenants table.
+const DEMO_TENANT = { id: 'Zentory', name: 'Zentory' };
+
+const CORS_ORIGINS = [/^capacitor:\/\/localhost$/, /^https?:\/\/localhost(?::\d+)?$/];
+
+export async function startServer(options: ServerOptions): Promise<RunningServer> {
+  const now = options.now ?? (() => new Date());
+  const log = options.log ?? ((line: string) => process.stdout.write(line + '\n'));
+  const production = options.production ?? false;
+  const dataDir = resolve(options.dataDir);
+  const uploadsDir = join(dataDir, 'uploads');
+  mkdirSync(uploadsDir, { recursive: true });
+
+  const buildContent = options.buildContent ?? (await import('./seed/content.ts')).buildSeedContent;
+  const db = openDatabase(dataDir);
+  db.prepare('INSERT OR IGNORE INTO tenants (id, name) VALUES (?, ?)').run(
+    DEMO_TENANT.id,
+    DEMO_TENANT.name,
+  );
+  const tenants = new Set(
+    (db.prepare('SELECT id FROM tenants').all() as { id: string }[]).map((row) => row.id),
+  );
+
+  const faults = production ? undefined : new FaultTable();
+  const mailer = new DevMailer(db, log, !production);
+  const context: ServerContext = {
+    db,
+    content: new ContentStore(db, buildContent, now()),
+    accounts: new AccountsStore(db),
+    submissions: new SubmissionsStore(db),
+    mailer,
+    faults,
+    now,
+    log,
+    uploadsDir,
+    uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT,
+  };
+
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+
+  // An empty JSON body (a DELETE sent with the app's usual headers) is no body at all; the
+  // schemas of the endpoints that need one still refuse it.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text === '') done(null, undefined);
+    else jsonParser(request, text, done);
+  });
+
+  await app.register(fastifyCors, {
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const allowed =
+        origin !== undefined &&
+        (CORS_ORIGINS.some((pattern) => pattern.test(origin)) || origin === requestOrigin(request));
+      callback(null, {
+        origin: allowed,
+        methods: ['GET', 'POST', 'PUT', 'DELETE'],
+        allowedHeaders: [
+          'content-type',
+          'accept',
+          'MerchantId',
+          'Accept-Language',
+          'Authorization',
+        ],
+        maxAge: 600,
+      });
+    },
+  });
+  await app.register(fastifyMultipart, { limits: { fileSize: context.uploadLimitBytes } });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const path = request.url.startsWith('/dev/outbox') ? '/dev/outbox' : request.url;
+    log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)}ms`);
+  });
+
+  const pendingDelays = new Set<() => void>();
+  if (faults) {
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.method === 'OPTIONS' || !request.url.startsWith(API_PREFIX)) return;
+      const fault = faults.take(request.url.slice(API_PREFIX.length));
+      if (!fault) return;
+      if (fault.delayMs) {
+        await new Promise<void>((resolve) => {
+          const done = () => {
+            clearTimeout(timer);
+            pendingDelays.delete(done);
+            resolve();
+          };
+          const timer = setTimeout(done, fault.delayMs);
+          pendingDelays.add(done);
+        });
+      }
+      if (fault.status !== undefined || fault.body !== undefined) {
+        return reply
+          .code(fault.status ?? 200)
+          .header('content-type', 'application/json')
+          .send(fault.body ?? '');
+      }
+    });
+  }
+
+  app.addHook('onRequest', async (request) => {
+    if (request.method === 'OPTIONS' || !request.url.startsWith(API_PREFIX)) return;
+    const tenant = request.headers.merchantid;
+    if (typeof tenant !== 'string' || !tenants.has(tenant))
+      throw new ApiError(400, 'unknownTenant');
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof ApiError) return sendApiError(request, reply, error);
+    if (error.validation && error.validation.length > 0) {
+      return sendApiError(request, reply, schemaIssueToError(error.validation[0]));
+    }
+    const known = knownError(error);
+    if (known) return sendApiError(request, reply, known);
+    if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
+      return sendApiError(request, reply, new ApiError(error.statusCode, 'badRequest'));
+    }
+    log(`ERROR ${request.method} ${request.url}: ${error.stack ?? String(error)}`);
+    return sendApiError(request, reply, new ApiError(500, 'serverError'));
+  });
+
+  const appFallback = await registerStaticSite(app, {
+    staticDir: resolve(options.staticDir ?? join(REPO_DIR, 'dist')),
+    mediaDir: resolve(options.mediaDir ?? join(SERVER_DIR, 'seed', 'media')),
+    uploadsDir,
+  });
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    if (request.url.startsWith(API_PREFIX)) {
+      return sendApiError(
+        request,
+        reply,
+        new ApiError(404, 'unknownAddress', { path: request.url.split('?')[0] }),
+      );
+    }
+    if (appFallback(request, reply)) return reply;
+    return reply
+      .code(404)
+      .type('application/json')
+      .send(
+        failure(404, message(requestLanguage(request), 'unknownAddress', { path: request.url })),
+      );
+  });
+
+  registerContentRoutes(app, context, API_PREFIX);
+  registerAccountRoutes(app, context, API_PREFIX);
+  registerSubmissionRoutes(app, context, API_PREFIX);
+  registerFileRoutes(app, context, API_PREFIX);
+  if (faults) registerDevRoutes(app, faults, mailer);
+
+  await app.listen({ port: options.port, host: options.host ?? '0.0.0.0' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  const host =
+    options.host && !['0.0.0.0', '::', '127.0.0.1'].includes(options.host)
+      ? options.host
+      : '127.0.0.1';
+
+  let closed: Promise<void> | undefined;
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    port,
+    close() {
+      closed ??= (async () => {
+        for (const release of [...pendingDelays]) release();
+        await app.close();
+        db.close();
+      })();
+      return closed;
+    },
+  };
+}
+
+/** Fastify's and the multipart parser's own refusals, in our words. */
+function knownError(error: FastifyError): ApiError | undefined {
+  switch (error.code) {
+    case 'FST_ERR_CTP_INVALID_JSON_BODY':
+    case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+      return new ApiError(400, 'invalidJson');
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return new ApiError(413, 'bodyTooLarge');
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return new ApiError(415, 'unsupportedMediaType');
+    case 'FST_INVALID_MULTIPART_CONTENT_TYPE':
+      return new ApiError(400, 'notMultipart');
+    default:
+      return error instanceof SyntaxError ? new ApiError(400, 'invalidJson') : undefined;
+  }
+}

@@ -1,0 +1,263 @@
+import type { Lang } from '../seed/content.ts';
+
+type Texts = Record<Lang, string>;
+
+// Texts the app shows as they stand (toasts, error views), so each has all three languages.
+// "{name}" marks a value filled in by `message`.
+const MESSAGES = {
+  ok: { en: 'OK', ar: 'تمت العملية بنجاح', de: 'OK' },
+  unknownTenant: {
+    en: 'Unknown tenant: send a known "MerchantId" header',
+    ar: 'جهة غير معروفة: أرسل ترويسة "MerchantId" صحيحة',
+    de: 'Unbekannter Mandant: Bitte einen bekannten "MerchantId"-Header senden',
+  },
+  unknownAddress: {
+    en: 'This address does not exist: {path}',
+    ar: 'هذا العنوان غير موجود: {path}',
+    de: 'Diese Adresse gibt es nicht: {path}',
+  },
+  invalidJson: {
+    en: 'The body is not valid JSON',
+    ar: 'محتوى الطلب ليس JSON صالحًا',
+    de: 'Der Inhalt der Anfrage ist kein gültiges JSON',
+  },
+  bodyNotObject: {
+    en: 'The body must be a JSON object',
+    ar: 'يجب أن يكون محتوى الطلب كائن JSON',
+    de: 'Der Inhalt der Anfrage muss ein JSON-Objekt sein',
+  },
+  bodyTooLarge: {
+    en: 'The body is too large',
+    ar: 'محتوى الطلب كبير جدًا',
+    de: 'Der Inhalt der Anfrage ist zu groß',
+  },
+  unsupportedMediaType: {
+    en: 'Unsupported content type: send JSON (or a multipart form for files)',
+    ar: 'نوع المحتوى غير مدعوم: أرسل JSON (أو نموذجًا متعدد الأجزاء للملفات)',
+    de: 'Nicht unterstützter Inhaltstyp: Bitte JSON senden (oder ein Multipart-Formular für Dateien)',
+  },
+  fieldRequired: {
+    en: 'The field "{field}" is required',
+    ar: 'الحقل "{field}" مطلوب',
+    de: 'Das Feld "{field}" fehlt',
+  },
+  fieldType: {
+    en: 'The field "{field}" must be {type}',
+    ar: 'يجب أن يكون الحقل "{field}" {type}',
+    de: 'Das Feld "{field}" muss {type} sein',
+  },
+  unknownField: {
+    en: 'Unknown field "{field}"',
+    ar: 'حقل غير معروف "{field}"',
+    de: 'Unbekanntes Feld "{field}"',
+  },
+  fieldTooLong: {
+    en: 'The field "{field}" is too long (at most {limit} characters)',
+    ar: 'الحقل "{field}" طويل جدًا (الحد الأقصى {limit} حرفًا)',
+    de: 'Das Feld "{field}" ist zu lang (höchstens {limit} Zeichen)',
+  },
+  fieldOutOfRange: {
+    en: 'The field "{field}" is out of range',
+    ar: 'قيمة الحقل "{field}" خارج النطاق المسموح',
+    de: 'Der Wert des Feldes "{field}" liegt außerhalb des erlaubten Bereichs',
+  },
+  fieldEmpty: {
+    en: 'The field "{field}" must not be empty',
+    ar: 'لا يجوز أن يكون الحقل "{field}" فارغًا',
+    de: 'Das Feld "{field}" darf nicht leer sein',
+  },
+  invalidEmail: {
+    en: 'The e-mail address is not valid',
+    ar: 'البريد الإلكتروني غير صالح',
+    de: 'Die E-Mail-Adresse ist ungültig',
+  },
+  passwordTooShort: {
+    en: 'The password must have at least 6 characters',
+    ar: 'يجب أن تتكون كلمة المرور من 6 أحرف على الأقل',
+    de: 'Das Passwort muss mindestens 6 Zeichen lang sein',
+  },
+  invalidDate: {
+    en: 'The field "{field}" must be a date written yyyy-MM-dd',
+    ar: 'يجب أن يكون الحقل "{field}" تاريخًا بالصيغة yyyy-MM-dd',
+    de: 'Das Feld "{field}" muss ein Datum im Format yyyy-MM-dd sein',
+  },
+  queryRequired: {
+    en: 'The query parameter "{param}" is required',
+    ar: 'معامل الاستعلام "{param}" مطلوب',
+    de: 'Der Abfrageparameter "{param}" fehlt',
+  },
+  queryNotPositive: {
+    en: 'The query parameter "{param}" must be a whole number of at least 1',
+    ar: 'يجب أن يكون معامل الاستعلام "{param}" عددًا صحيحًا لا يقل عن 1',
+    de: 'Der Abfrageparameter "{param}" muss eine ganze Zahl ab 1 sein',
+  },
+  idNotInteger: {
+    en: 'The id must be a whole number',
+    ar: 'يجب أن يكون المعرّف عددًا صحيحًا',
+    de: 'Die ID muss eine ganze Zahl sein',
+  },
+  serviceNotFound: {
+    en: 'There is no service with the id {id}',
+    ar: 'لا توجد خدمة بالمعرّف {id}',
+    de: 'Es gibt keine Leistung mit der ID {id}',
+  },
+  subServiceNotFound: {
+    en: 'There is no sub-service with the id {id}',
+    ar: 'لا توجد خدمة فرعية بالمعرّف {id}',
+    de: 'Es gibt kein Leistungsangebot mit der ID {id}',
+  },
+  eventTypeNotFound: {
+    en: 'There is no event type with the id {id}',
+    ar: 'لا يوجد نوع فعاليات بالمعرّف {id}',
+    de: 'Es gibt keine Veranstaltungsart mit der ID {id}',
+  },
+  pageNotFound: {
+    en: 'There is no page named "{slug}"',
+    ar: 'لا توجد صفحة باسم "{slug}"',
+    de: 'Es gibt keine Seite namens "{slug}"',
+  },
+  eventActionNotFound: {
+    en: 'There is no event action with the id {id}',
+    ar: 'لا يوجد إجراء فعالية بالمعرّف {id}',
+    de: 'Es gibt keine Veranstaltungsaktion mit der ID {id}',
+  },
+  eventActionNotBookable: {
+    en: 'This event action takes no bookings',
+    ar: 'لا يقبل إجراء الفعالية هذا أي حجوزات',
+    de: 'Für diese Veranstaltungsaktion sind keine Buchungen möglich',
+  },
+  participantNotFound: {
+    en: 'The participant type {id} is not offered for this event action',
+    ar: 'نوع المشارك {id} غير متاح لإجراء الفعالية هذا',
+    de: 'Die Teilnehmerart {id} wird für diese Veranstaltungsaktion nicht angeboten',
+  },
+  uploadNotFound: {
+    en: 'The file path does not name a file uploaded here',
+    ar: 'مسار الملف لا يشير إلى ملف مرفوع إلى هذا الخادم',
+    de: 'Der Dateipfad verweist auf keine hier hochgeladene Datei',
+  },
+  authRequired: {
+    en: 'Please sign in again: a valid access token is required',
+    ar: 'يرجى تسجيل الدخول مجددًا: يلزم رمز وصول صالح',
+    de: 'Bitte melde dich erneut an: Ein gültiger Zugriffstoken ist erforderlich',
+  },
+  emailTaken: {
+    en: 'An account with this e-mail address already exists',
+    ar: 'يوجد حساب مسجّل بهذا البريد الإلكتروني',
+    de: 'Mit dieser E-Mail-Adresse gibt es bereits ein Konto',
+  },
+  loginFailed: {
+    en: 'The e-mail address or the password is wrong',
+    ar: 'البريد الإلكتروني أو كلمة المرور غير صحيحة',
+    de: 'E-Mail-Adresse oder Passwort ist falsch',
+  },
+  accountNotConfirmed: {
+    en: 'This account is not confirmed yet: enter the code we sent to your e-mail address',
+    ar: 'هذا الحساب غير مؤكد بعد: أدخل الرمز الذي أرسلناه إلى بريدك الإلكتروني',
+    de: 'Dieses Konto ist noch nicht bestätigt: Gib den Code ein, den wir dir per E-Mail geschickt haben',
+  },
+  accountAlreadyConfirmed: {
+    en: 'This account is already confirmed: please sign in',
+    ar: 'هذا الحساب مؤكد بالفعل: يرجى تسجيل الدخول',
+    de: 'Dieses Konto ist bereits bestätigt: Bitte melde dich an',
+  },
+  accountNotFound: {
+    en: 'There is no account with this e-mail address',
+    ar: 'لا يوجد حساب بهذا البريد الإلكتروني',
+    de: 'Zu dieser E-Mail-Adresse gibt es kein Konto',
+  },
+  codeWrong: {
+    en: 'The code is wrong',
+    ar: 'الرمز غير صحيح',
+    de: 'Der Code ist falsch',
+  },
+  codeExpired: {
+    en: 'The code has expired: ask for a new one',
+    ar: 'انتهت صلاحية الرمز: اطلب رمزًا جديدًا',
+    de: 'Der Code ist abgelaufen: Fordere einen neuen an',
+  },
+  codeTooManyTries: {
+    en: 'Too many wrong codes: ask for a new one',
+    ar: 'تم إدخال رموز خاطئة مرات كثيرة: اطلب رمزًا جديدًا',
+    de: 'Zu viele falsche Codes: Fordere einen neuen an',
+  },
+  noCodePending: {
+    en: 'No code is waiting for this e-mail address: ask for a new one',
+    ar: 'لا يوجد رمز بانتظار هذا البريد الإلكتروني: اطلب رمزًا جديدًا',
+    de: 'Für diese E-Mail-Adresse liegt kein Code vor: Fordere einen neuen an',
+  },
+  codeSent: {
+    en: 'A code has been sent to your e-mail address',
+    ar: 'تم إرسال رمز إلى بريدك الإلكتروني',
+    de: 'Wir haben dir einen Code per E-Mail geschickt',
+  },
+  codeValid: { en: 'The code is valid', ar: 'الرمز صحيح', de: 'Der Code ist gültig' },
+  fileTooLarge: {
+    en: 'The file is too large (at most {limit} MB)',
+    ar: 'الملف كبير جدًا (الحد الأقصى {limit} ميغابايت)',
+    de: 'Die Datei ist zu groß (höchstens {limit} MB)',
+  },
+  fileMissing: {
+    en: 'Send one file in the form field "{field}"',
+    ar: 'أرسل ملفًا واحدًا في حقل النموذج "{field}"',
+    de: 'Bitte genau eine Datei im Formularfeld "{field}" senden',
+  },
+  unexpectedPart: {
+    en: 'Unexpected form field "{field}"',
+    ar: 'حقل نموذج غير متوقع "{field}"',
+    de: 'Unerwartetes Formularfeld "{field}"',
+  },
+  notMultipart: {
+    en: 'The body must be a multipart form',
+    ar: 'يجب أن يكون محتوى الطلب نموذجًا متعدد الأجزاء',
+    de: 'Der Inhalt der Anfrage muss ein Multipart-Formular sein',
+  },
+  notImage: {
+    en: 'The photo must be a JPEG, PNG, GIF, WebP or HEIC picture',
+    ar: 'يجب أن تكون الصورة بصيغة JPEG أو PNG أو GIF أو WebP أو HEIC',
+    de: 'Das Foto muss ein JPEG-, PNG-, GIF-, WebP- oder HEIC-Bild sein',
+  },
+  badRequest: {
+    en: 'The request could not be read',
+    ar: 'تعذّرت قراءة الطلب',
+    de: 'Die Anfrage konnte nicht gelesen werden',
+  },
+  fieldInvalid: {
+    en: 'The field "{field}" has a value that is not allowed',
+    ar: 'قيمة الحقل "{field}" غير مسموح بها',
+    de: 'Das Feld "{field}" hat einen unzulässigen Wert',
+  },
+  serverError: {
+    en: 'Something went wrong on the server',
+    ar: 'حدث خطأ ما في الخادم',
+    de: 'Auf dem Server ist etwas schiefgelaufen',
+  },
+  // Words filled into fieldType.
+  typeString: { en: 'a text', ar: 'نصًا', de: 'ein Text' },
+  typeInteger: { en: 'a whole number', ar: 'عددًا صحيحًا', de: 'eine ganze Zahl' },
+  typeIntegerOrNull: {
+    en: 'a whole number or null',
+    ar: 'عددًا صحيحًا أو null',
+    de: 'eine ganze Zahl oder null',
+  },
+  typeNumber: { en: 'a number', ar: 'رقمًا', de: 'eine Zahl' },
+  typeBoolean: { en: 'true or false', ar: 'true أو false', de: 'true oder false' },
+  typeObject: { en: 'an object', ar: 'كائنًا', de: 'ein Objekt' },
+} satisfies Record<string, Texts>;
+
+export type MessageKey = keyof typeof MESSAGES;
+
+/** A value filled into a message: as it stands, or another message in the same language. */
+export type MessageParam = string | number | { key: MessageKey };
+
+export function message(
+  lang: Lang,
+  key: MessageKey,
+  params: Record<string, MessageParam> = {},
+): string {
+  return MESSAGES[key][lang].replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = params[name];
+    if (value === undefined) return whole;
+    return typeof value === 'object' ? message(lang, value.key) : String(value);
+  });
+}

@@ -1,0 +1,57 @@
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { REPO_DIR, startServer } from './app.ts';
+
+const USAGE = `Usage: node server/main.ts [--port N] [--data-dir DIR] [--static DIR] [--production]
+
+  --port N        port to listen on (default: env PORT or 8080; 0 picks a free port)
+  --data-dir DIR  where the database and uploads live (default: env DATA_DIR or ./data)
+  --static DIR    the built app served at / (default: ./dist)
+  --production    turn off the development switches (/dev/faults, /dev/outbox)
+  Env HOST picks the address to bind (default 0.0.0.0, so phones on the LAN can connect).`;
+
+function fail(text: string): never {
+  process.stderr.write(`${text}\n\n${USAGE}\n`);
+  process.exit(2);
+}
+
+let values;
+try {
+  ({ values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      'data-dir': { type: 'string' },
+      static: { type: 'string' },
+      production: { type: 'boolean', default: false },
+      help: { type: 'boolean', default: false },
+    },
+    strict: true,
+  }));
+} catch (error) {
+  fail((error as Error).message);
+}
+if (values.help) {
+  process.stdout.write(USAGE + '\n');
+  process.exit(0);
+}
+
+const portText = values.port ?? process.env.PORT ?? '8080';
+if (!/^\d{1,5}$/.test(portText) || Number(portText) > 65535) fail(`Invalid port: ${portText}`);
+
+const server = await startServer({
+  port: Number(portText),
+  dataDir: values['data-dir'] ?? process.env.DATA_DIR ?? join(REPO_DIR, 'data'),
+  staticDir: values.static,
+  production: values.production,
+  host: process.env.HOST || '0.0.0.0',
+});
+process.stdout.write(`Server listening at http://127.0.0.1:${server.port}\n`);
+
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    void server.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import type { FaultSettings, FaultTable } from '../dev/faults.ts';
+import type { DevMailer } from '../dev/mailer.ts';
+import { ApiError } from '../http/envelope.ts';
+
+const faultSchema = {
+  type: 'object',
+  properties: {
+    path: { type: 'string', maxLength: 2000 },
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: { type: 'string', maxLength: 1_000_000 },
+    delayMs: { type: 'integer', minimum: 0, maximum: 600_000 },
+    times: { type: 'integer', minimum: 1, maximum: 1_000_000 },
+  },
+  required: ['path'],
+  additionalProperties: false,
+};
+
+/** Development switches: failure injection and the outbox of mailed codes. */
+export function registerDevRoutes(app: FastifyInstance, faults: FaultTable, mailer: DevMailer) {
+  app.post('/dev/faults', { schema: { body: faultSchema } }, async (request) => {
+    const fault = faults.add(request.body as FaultSettings);
+    return { id: fault.id, active: faults.list().length };
+  });
+
+  app.get('/dev/faults', async () => faults.list());
+
+  app.delete('/dev/faults', async () => {
+    faults.clear();
+    return { active: 0 };
+  });
+
+  app.get('/dev/outbox', async (request) => {
+    const { email } = request.query as { email?: unknown };
+    if (typeof email !== 'string' || email === '') {
+      throw new ApiError(400, 'queryRequired', { param: 'email' });
+    }
+    return mailer.outbox(email);
+  });
+}

@@ -1,0 +1,108 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { DatabaseSync } from 'node:sqlite';
+import { type RunningServer, type ServerOptions, startServer } from '../app.ts';
+import { buildFixtureContent } from './fixture_content.ts';
+
+export interface Answer {
+  status: number;
+  body: { code: number; data: Record<string, unknown> | null; message: string; isSuccess: boolean };
+  headers: Headers;
+}
+
+export interface CallOptions {
+  method?: string;
+  body?: unknown;
+  rawBody?: string | FormData;
+  lang?: string;
+  token?: string;
+  merchantId?: string | null;
+  headers?: Record<string, string>;
+}
+
+/**
+ * An in-process server on a free port of 127.0.0.1 with its own temporary data directory,
+ * talked to over real HTTP with the headers the app sends.
+ */
+export class TestServer {
+  readonly dataDir: string;
+  readonly logs: string[] = [];
+  private readonly options: Partial<ServerOptions>;
+  private server: RunningServer | undefined;
+
+  private constructor(dataDir: string, options: Partial<ServerOptions>) {
+    this.dataDir = dataDir;
+    this.options = options;
+  }
+
+  static async start(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+    const test = new TestServer(mkdtempSync(join(tmpdir(), 'zentory-server-')), options);
+    await test.boot();
+    return test;
+  }
+
+  private async boot(): Promise<void> {
+    this.server = await startServer({
+      port: 0,
+      host: '127.0.0.1',
+      dataDir: this.dataDir,
+      staticDir: join(this.dataDir, 'no-app'),
+      buildContent: buildFixtureContent,
+      log: (line) => this.logs.push(line),
+      ...this.options,
+    });
+  }
+
+  get url(): string {
+    if (!this.server) throw new Error('server not running');
+    return this.server.url;
+  }
+
+  /** Stops and starts again on the same data directory (on a new port). */
+  async restart(): Promise<void> {
+    await this.server?.close();
+    await this.boot();
+  }
+
+  async stop(): Promise<void> {
+    await this.server?.close();
+    this.server = undefined;
+    rmSync(this.dataDir, { recursive: true, force: true });
+  }
+
+  async call(path: string, options: CallOptions = {}): Promise<Answer> {
+    const headers: Record<string, string> = {
+      accept: 'application/json',
+      'Accept-Language': options.lang ?? 'en',
+      Authorization: `Bearer ${options.token ?? ''}`,
+    };
+    if (options.merchantId !== null) headers.MerchantId = options.merchantId ?? 'Zentory';
+    let body: string | FormData | undefined = options.rawBody;
+    if (options.body !== undefined) body = JSON.stringify(options.body);
+    // Like the app: JSON content type on everything but multipart forms.
+    if (!(body instanceof FormData)) headers['content-type'] = 'application/json';
+    Object.assign(headers, options.headers);
+    const response = await fetch(`${this.url}/api/V4/${path}`, {
+      method: options.method ?? (body === undefined ? 'GET' : 'POST'),
+      headers,
+      body,
+    });
+    return { status: response.status, body: await response.json(), headers: response.headers };
+  }
+
+  async outbox(email: string): Promise<{ email: string; purpose: string; code: string }[]> {
+    const response = await fetch(`${this.url}/dev/outbox?email=${encodeURIComponent(email)}`);
+    return response.json();
+  }
+
+  /** Rows of a table, read straight from the database file. */
+  rows(table: string): Record<string, unknown>[] {
+    const db = new DatabaseSync(join(this.dataDir, 'zentory.sqlite'), { readOnly: true });
+    try {
+      return db.prepare(`SELECT * FROM ${table}`).all() as Record<string, unknown>[];
+    } finally {
+      db.close();
+    }
+  }
+}

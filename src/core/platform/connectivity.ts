@@ -1,0 +1,37 @@
+import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
+import { token } from '../di/service_locator.ts';
+
+/** The kind of the current connection, as the platform names it. */
+export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+/** The platform's connectivity monitor. */
+export interface Connectivity {
+  connectionType(): Promise<ConnectionType>;
+}
+export const Connectivity = token<Connectivity>('Connectivity');
+
+/** The monitor over Capacitor Network (the system's monitor on phones, the browser's on the web). */
+export class CapacitorConnectivity implements Connectivity {
+  async connectionType(): Promise<ConnectionType> {
+    const status = await Network.getStatus();
+    // Browsers without the Network Information API (Firefox, Safari) cannot name the kind of a
+    // live connection. Taken as no connection, the web build would never reach its server.
+    if (status.connected && status.connectionType === 'unknown' && !Capacitor.isNativePlatform())
+      return 'wifi';
+    return status.connected ? status.connectionType : 'none';
+  }
+}
+
+/** A monitor whose answer a test sets. */
+export class FakeConnectivity implements Connectivity {
+  type: ConnectionType;
+
+  constructor(type: ConnectionType = 'wifi') {
+    this.type = type;
+  }
+
+  connectionType(): Promise<ConnectionType> {
+    return Promise.resolve(this.type);
+  }
+}

@@ -1,0 +1,27 @@
+/**
+ * The platform's store for secrets (the Keychain on iOS, the Keystore on Android). Only the phone
+ * builds have one; the web build keeps nothing here.
+ */
+export interface SecureStore {
+  /** The stored text, or null when there is none. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Keeps our entries apart from those of other plugins in the same Keychain or Keystore. */
+export const secureKeyPrefix = 'zentory_';
+
+/**
+ * Opens the secure store of the phone. The plugin is loaded on demand so that the web build,
+ * which never uses it, does not carry it.
+ */
+export async function openSecureStore(): Promise<SecureStore> {
+  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+  await SecureStorage.setKeyPrefix(secureKeyPrefix);
+  return {
+    getItem: (key) => SecureStorage.getItem(key),
+    setItem: (key, value) => SecureStorage.setItem(key, value),
+    removeItem: (key) => SecureStorage.removeItem(key),
+  };
+}

@@ -1,0 +1,100 @@
+import createDOMPurify, { type Config } from 'dompurify';
+import { appConfig } from '../config/app_config.ts';
+
+/*
+ * Server HTML is shown inside the app's own web view, next to its native plugins, so anything
+ * that could run script or send the visitor somewhere unchecked is taken out before it reaches
+ * the page. What remains is text markup, tables, pictures from the web, and links whose address
+ * is one the launcher hands to the system.
+ */
+
+// prettier-ignore
+const allowedTags = [
+  'a', 'abbr', 'address', 'article', 'aside', 'b', 'bdi', 'bdo', 'big', 'blockquote', 'br',
+  'caption', 'center', 'cite', 'code', 'col', 'colgroup', 'dd', 'del', 'details', 'dfn', 'div',
+  'dl', 'dt', 'em', 'figcaption', 'figure', 'font', 'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'header', 'hr', 'i', 'img', 'ins', 'kbd', 'li', 'main', 'mark', 'ol', 'p', 'pre', 'q', 'rp',
+  'rt', 'ruby', 's', 'samp', 'section', 'small', 'span', 'strike', 'strong', 'sub', 'summary',
+  'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'time', 'tr', 'tt', 'u', 'ul', 'var',
+  'wbr',
+];
+
+// No id, name or class: server markup must not clobber the page's globals or pick up its styles.
+// prettier-ignore
+const allowedAttributes = [
+  'href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'scope', 'headers',
+  'dir', 'lang', 'style', 'align', 'valign', 'start', 'reversed', 'type', 'datetime', 'color',
+  'face', 'size', 'border', 'cellpadding', 'cellspacing', 'span', 'open',
+];
+
+const launchableSchemes = '(?:https?|mailto|tel|sms|geo):';
+/** Addresses a picture may load from. */
+const imageAddress = /^https?:/i;
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// Browsers skip leading blanks and control characters of an address before reading its scheme.
+function addressOf(value: string | null): string {
+  // eslint-disable-next-line no-control-regex
+  return (value ?? '').replace(/^[\u0000-\u0020]+/, '');
+}
+
+/**
+ * A sanitizer whose links may carry web, mail, phone, text-message and map addresses, and the
+ * chat address `chatUrl` (whatever its scheme).
+ */
+export function createHtmlSanitizer(chatUrl: string): (html: string) => string {
+  const chat = chatUrl === '' ? '' : `|${escapeRegExp(chatUrl)}`;
+  const linkAddress = new RegExp(`^(?:${launchableSchemes}${chat})`, 'i');
+  const config: Config = {
+    ALLOWED_TAGS: allowedTags,
+    ALLOWED_ATTR: allowedAttributes,
+    ALLOWED_URI_REGEXP: linkAddress,
+    // The address rule applies to every attribute not named here, so name all that hold no address.
+    ADD_URI_SAFE_ATTR: allowedAttributes.filter((name) => name !== 'href' && name !== 'src'),
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+    ALLOW_SELF_CLOSE_IN_ATTR: false,
+    KEEP_CONTENT: true,
+  };
+  const purifier = createDOMPurify(window);
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof Element)) return;
+    const tag = node.tagName.toLowerCase();
+    // The allowed addresses above hold for every address attribute; narrow them per element.
+    const href = addressOf(node.getAttribute('href'));
+    if (node.hasAttribute('href') && !(tag === 'a' && linkAddress.test(href))) {
+      node.removeAttribute('href');
+    }
+    const src = addressOf(node.getAttribute('src'));
+    if (tag === 'img' && !imageAddress.test(src)) {
+      // A picture with nothing it may load would only show the broken-picture mark.
+      node.remove();
+      return;
+    }
+    if (node.hasAttribute('src') && tag !== 'img') node.removeAttribute('src');
+    if (tag === 'img') {
+      node.setAttribute('loading', 'lazy');
+      node.setAttribute('referrerpolicy', 'no-referrer');
+    }
+    if (tag === 'a' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
+  });
+  return (html) => purifier.sanitize(html, config);
+}
+
+let defaultSanitizer: ((html: string) => string) | undefined;
+
+/** The markup of `html` with everything that could run or escape the page taken out. */
+export function sanitizeHtml(html: string): string {
+  defaultSanitizer ??= createHtmlSanitizer(appConfig.chatUrl);
+  return defaultSanitizer(html);
+}
+
+/** The address a sanitized link carries, or undefined for a link without one. */
+export function linkTarget(anchor: Element): string | undefined {
+  const address = addressOf(anchor.getAttribute('href')).trim();
+  return address === '' ? undefined : address;
+}

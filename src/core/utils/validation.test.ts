@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizations } from '../localization/app_localizations.ts';
+import { Validation } from './validation.ts';
+
+const context = new AppLocalizations('de', {
+  email_validation_msg: 'Ungültige E-Mail',
+  password_validation_msg: 'Mindestens 6 Zeichen',
+  passwords_not_match: 'Passwörter stimmen nicht überein',
+  mandatory_field: 'Pflichtfeld',
+  number_validation_msg: 'Nur Ziffern',
+});
+
+describe('Validation.validateEmail', () => {
+  const longLabel = 'a'.repeat(255);
+  it.each([
+    ['info@zentory.org', true],
+    ['first.last+tag@mail.example.co', true],
+    ["!#$%&'*+/=?^_`{|}~-@x.org", true],
+    ['name@localhost', true],
+    ['a@b-c.d', true],
+    [`a@${longLabel}`, true],
+    [`a@${longLabel}a`, false],
+    ['', false],
+    [undefined, false],
+    ['info @zentory.org', false],
+    [' info@zentory.org', false],
+    ['info@zentory.org ', false],
+    ['info@zentory.org\n', false],
+    ['info.zentory.org', false],
+    ['@zentory.org', false],
+    ['info@', false],
+    ['info@-zentory.org', false],
+    ['info@zentory-.org', false],
+    ['info@zentory..org', false],
+    ['info@zentory.org.', false],
+    ['a@b@c.org', false],
+    ['ünï@zentory.org', false],
+  ])('%s is valid: %s', (value, valid) => {
+    expect(Validation.validateEmail(value, context)).toBe(valid ? undefined : 'Ungültige E-Mail');
+  });
+});
+
+describe('Validation.validatePassword', () => {
+  it.each([
+    ['secret', true],
+    ['  secret  ', true],
+    ['a b c ', false],
+    ['a b c d', true],
+    ['12345', false],
+    ['      ', false],
+    ['  abc  ', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is valid: %s', (value, valid) => {
+    expect(Validation.validatePassword(value, context)).toBe(
+      valid ? undefined : 'Mindestens 6 Zeichen',
+    );
+  });
+});
+
+describe('Validation.validateConfirmedPassword', () => {
+  it.each([
+    ['secret', 'secret', true],
+    ['', '', true],
+    ['secret', 'Secret', false],
+    ['secret', 'secret ', false],
+    ['secret', '', false],
+    ['secret', undefined, false],
+  ])('%j and %j match: %s', (password, confirmation, valid) => {
+    expect(Validation.validateConfirmedPassword(password, confirmation, context)).toBe(
+      valid ? undefined : 'Passwörter stimmen nicht überein',
+    );
+  });
+});
+
+describe('Validation.validateMandatoryField', () => {
+  it.each([
+    ['x', true],
+    [' ', true],
+    ['', false],
+    [undefined, false],
+  ])('%j is valid: %s', (value, valid) => {
+    expect(Validation.validateMandatoryField(value, context)).toBe(
+      valid ? undefined : 'Pflichtfeld',
+    );
+  });
+});
+
+describe('Validation.validateNumberField', () => {
+  it.each([
+    ['0', true],
+    ['12', true],
+    ['007', true],
+    ['12a', false],
+    [' 12', false],
+    ['12 ', false],
+    ['-1', false],
+    ['1.5', false],
+    ['١٢', false],
+    ['', false],
+    [undefined, false],
+  ])('%j is valid: %s', (value, valid) => {
+    expect(Validation.validateNumberField(value, context)).toBe(valid ? undefined : 'Nur Ziffern');
+  });
+});
+
+describe('the messages', () => {
+  it('come from the language of the screen, by key', () => {
+    const keysOnly = new AppLocalizations('en');
+    expect([
+      Validation.validateEmail('', keysOnly),
+      Validation.validatePassword('', keysOnly),
+      Validation.validateConfirmedPassword('a', 'b', keysOnly),
+      Validation.validateMandatoryField('', keysOnly),
+      Validation.validateNumberField('', keysOnly),
+    ]).toEqual([
+      'email_validation_msg',
+      'password_validation_msg',
+      'passwords_not_match',
+      'mandatory_field',
+      'number_validation_msg',
+    ]);
+  });
+});

@@ -1,0 +1,208 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import type { Validator } from '../utils/validation.ts';
+
+/*
+ * Forms in this app check their fields only when the user submits, never while typing. A page
+ * does it so:
+ *
+ *   const form = useFormController();
+ *   <CustomForm controller={form}>
+ *     <CustomOutlinedTextFormField label={…} onChanged={setEmail}
+ *       validator={(v) => Validation.validateEmail(v.trim(), context)} />
+ *     …
+ *   </CustomForm>
+ *   const onSubmit = () => { if (!form.validate()) return; … };
+ *
+ * `validate()` runs every field's validator on the field's current value, shows each message
+ * under its field (a passing field loses its old message) and answers whether all passed. The
+ * messages stay until the next `validate()` or `reset()`. Any field kind can take part through
+ * `useFormField`; a field outside a `CustomForm` never shows a message.
+ */
+
+interface RegisteredField {
+  validate(): boolean;
+  reset(): void;
+}
+
+export class FormController {
+  readonly #fields = new Set<RegisteredField>();
+
+  /** Adds a field; the returned function removes it again. */
+  register(field: RegisteredField): () => void {
+    this.#fields.add(field);
+    return () => {
+      this.#fields.delete(field);
+    };
+  }
+
+  /** Checks every field (not only up to the first failure, so every message shows). */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.#fields) {
+      if (!field.validate()) valid = false;
+    }
+    return valid;
+  }
+
+  /** Hides every field's message. */
+  reset(): void {
+    for (const field of this.#fields) field.reset();
+  }
+}
+
+const FormContext = createContext<FormController | null>(null);
+FormContext.displayName = 'FormContext';
+
+/** One controller for the life of the screen that makes it. */
+export function useFormController(): FormController {
+  const [controller] = useState(() => new FormController());
+  return controller;
+}
+
+export interface CustomFormProps {
+  readonly controller: FormController;
+  /** Run when the form is submitted by the keyboard or a submit button. */
+  readonly onSubmit?: () => void;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+/** The fields of one form; the browser's own validation is off, `validate()` does it. */
+export function CustomForm({
+  controller,
+  onSubmit,
+  className,
+  children,
+}: CustomFormProps): ReactNode {
+  const submit = (event: FormEvent): void => {
+    event.preventDefault();
+    onSubmit?.();
+  };
+  return (
+    <FormContext.Provider value={controller}>
+      <form noValidate className={className} onSubmit={submit}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
+}
+
+/**
+ * A field's part in the form around it: the message its validator gave at the last `validate()`,
+ * or nothing. `value` and `validator` are read when the form validates, so they are always the
+ * latest ones the field was drawn with.
+ */
+export function useFormField<T>(value: T, validator: Validator<T> | undefined): string | undefined {
+  const form = useContext(FormContext);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const latest = useRef({ value, validator });
+  useLayoutEffect(() => {
+    latest.current = { value, validator };
+  });
+  useEffect(() => {
+    if (!form) return undefined;
+    return form.register({
+      validate() {
+        const message = latest.current.validator?.(latest.current.value);
+        setError(message);
+        return message === undefined;
+      },
+      reset() {
+        setError(undefined);
+      },
+    });
+  }, [form]);
+  return error;
+}
+
+const typableFields =
+  'input:not([disabled]):not([readonly]):not([type="hidden"]), textarea:not([disabled]):not([readonly])';
+
+/**
+ * The keyboard's "next" action: focus the next field one can type into, in the same form (or on
+ * the page), or, after the last one, close the keyboard.
+ */
+export function focusNextField(from: HTMLElement): void {
+  const scope: ParentNode = from.closest('form') ?? from.ownerDocument;
+  const fields = [...scope.querySelectorAll<HTMLElement>(typableFields)];
+  const next = fields[fields.indexOf(from) + 1] as HTMLElement | undefined;
+  if (next && fields.includes(from)) next.focus();
+  else from.blur();
+}
+
+/** What the field is for; it picks the on-screen keyboard and what the browser may fill in. */
+export type KeyboardType = 'text' | 'multiline' | 'email' | 'number' | 'phone' | 'url';
+
+/** The keyboard's action key. */
+export type TextInputAction = 'next' | 'done' | 'newline' | 'send' | 'search' | 'go';
+
+export interface KeyboardAttributes {
+  readonly type: 'text' | 'email' | 'tel' | 'url' | 'password';
+  readonly inputmode: 'text' | 'email' | 'numeric' | 'tel' | 'url';
+}
+
+const inputModes = {
+  text: 'text',
+  multiline: 'text',
+  email: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  url: 'url',
+} as const satisfies Record<KeyboardType, KeyboardAttributes['inputmode']>;
+
+// A number field stays of type "text": type "number" lets "1e5" and "-" through and gives an
+// empty value for what it cannot read, so the rule would not see what was typed.
+const inputTypes = {
+  text: 'text',
+  multiline: 'text',
+  email: 'email',
+  number: 'text',
+  phone: 'tel',
+  url: 'url',
+} as const satisfies Record<KeyboardType, KeyboardAttributes['type']>;
+
+export function keyboardAttributes(
+  keyboardType: KeyboardType,
+  obscureText: boolean,
+): KeyboardAttributes {
+  return {
+    type: obscureText ? 'password' : inputTypes[keyboardType],
+    inputmode: inputModes[keyboardType],
+  };
+}
+
+export function enterKeyHint(
+  action: TextInputAction,
+): 'next' | 'done' | 'enter' | 'send' | 'search' | 'go' {
+  return action === 'newline' ? 'enter' : action;
+}
+
+/**
+ * The action key pressed in a field: "next" moves on, "newline" writes a line break (in a field
+ * of several lines), the others close the keyboard, and "send", "search" and "go" also submit
+ * the form.
+ */
+export function onActionKey(event: KeyboardEvent, action: TextInputAction): void {
+  if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+  const target = event.target as HTMLElement;
+  if (target.tagName !== 'INPUT' && target.tagName !== 'TEXTAREA') return;
+  if (action === 'newline' && target.tagName === 'TEXTAREA') return;
+  event.preventDefault();
+  if (action === 'next') {
+    focusNextField(target);
+    return;
+  }
+  const form = target.closest('form');
+  target.blur();
+  if (action === 'send' || action === 'search' || action === 'go') form?.requestSubmit();
+}

@@ -1,0 +1,101 @@
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomForm, FormController } from './custom_form.tsx';
+import { CustomTextField, TextEditingController } from './custom_text_field.tsx';
+
+type Field = HTMLElement & Record<string, unknown>;
+
+async function ready(container: HTMLElement): Promise<Field[]> {
+  const fields = [...container.querySelectorAll<Field>('ion-input, ion-textarea')];
+  await waitFor(() => {
+    expect(fields.every((field) => field.querySelector('input, textarea'))).toBe(true);
+  });
+  return fields;
+}
+
+const nativeOf = (field: Field) => field.querySelector('input, textarea') as HTMLInputElement;
+
+describe('CustomTextField', () => {
+  it('is one line with its label always above, or starts at minLines and grows', async () => {
+    const { container } = render(
+      <>
+        <CustomTextField label="Name" />
+        <CustomTextField label="Message" minLines={5} textInputAction="newline" />
+      </>,
+    );
+    const [name, message] = await ready(container);
+    expect([name.tagName, name.labelPlacement, name.label, name.enterkeyhint]).toEqual([
+      'ION-INPUT',
+      'stacked',
+      'Name',
+      'next',
+    ]);
+    expect([message.tagName, message.rows, message.autoGrow, message.enterkeyhint]).toEqual([
+      'ION-TEXTAREA',
+      5,
+      true,
+      'enter',
+    ]);
+    expect(name.classList.contains('custom-filled-field')).toBe(true);
+  });
+
+  it('writes a line break with the new-line key and moves on with the next key', async () => {
+    const { container } = render(
+      <form>
+        <CustomTextField label="Message" minLines={5} textInputAction="newline" />
+        <CustomTextField label="Notes" minLines={5} />
+        <CustomTextField label="Phone" />
+      </form>,
+    );
+    const [message, notes, phone] = (await ready(container)).map(nativeOf);
+    expect(fireEvent.keyDown(message, { key: 'Enter' })).toBe(true);
+    notes.focus();
+    expect(fireEvent.keyDown(notes, { key: 'Enter' })).toBe(false);
+    expect(document.activeElement).toBe(phone);
+  });
+
+  it('shows and follows its controller, which a page can clear, without calling onChanged for it', async () => {
+    const controller = new TextEditingController('draft');
+    const onChanged = vi.fn();
+    const { container } = render(
+      <CustomTextField label="Title" controller={controller} onChanged={onChanged} />,
+    );
+    const [field] = await ready(container);
+    expect(field.value).toBe('draft');
+    fireEvent.input(nativeOf(field), { target: { value: 'draft 2' } });
+    expect(controller.text).toBe('draft 2');
+    expect(onChanged).toHaveBeenCalledWith('draft 2');
+    act(() => controller.clear());
+    expect(field.value).toBe('');
+    expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no input while disabled and shows its rule only after a submit', async () => {
+    const form = new FormController();
+    const { container, rerender } = render(
+      <CustomForm controller={form}>
+        <CustomTextField
+          label="Name"
+          enabled={false}
+          validator={(text) => (text === '' ? 'Required' : undefined)}
+        />
+      </CustomForm>,
+    );
+    const [field] = await ready(container);
+    expect(field.disabled).toBe(true);
+    expect(field.errorText).toBeUndefined();
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(field.errorText).toBe('Required');
+    rerender(
+      <CustomForm controller={form}>
+        <CustomTextField
+          label="Name"
+          validator={(text) => (text === '' ? 'Required' : undefined)}
+        />
+      </CustomForm>,
+    );
+    expect(field.disabled).toBe(false);
+  });
+});

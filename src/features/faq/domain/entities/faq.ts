@@ -1,0 +1,6 @@
+/** One question with its answer (plain text). */
+export interface FAQ {
+  readonly id: number;
+  readonly question: string;
+  readonly answer: string;
+}

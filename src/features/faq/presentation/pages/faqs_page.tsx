@@ -1,0 +1,93 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
+import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
+import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
+import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
+import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
+import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
+import { FAQsBloc } from '../bloc/faqs_bloc.ts';
+import { FetchFAQsEv } from '../bloc/faqs_event.ts';
+import type { FAQsState } from '../bloc/faqs_state.ts';
+import { FAQWidget } from '../widgets/faq_widget.tsx';
+import './faqs_page.css';
+
+export function FAQsPage(): ReactNode {
+  const localizations = useLocalizations();
+  const bloc = useBloc(FAQsBloc);
+  const state = useBlocState(FAQsBloc);
+
+  const _fetchFAQs = useCallback(
+    () => bloc.add(new FetchFAQsEv(localizations)),
+    [bloc, localizations],
+  );
+
+  useEffect(() => {
+    _fetchFAQs();
+  }, [_fetchFAQs]);
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <CustomBackButton />
+          </IonButtons>
+          <IonTitle>{localizations.faqs}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <Body state={state} onRetry={_fetchFAQs} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Body({ state, onRetry }: { state: FAQsState; onRetry: () => void }): ReactNode {
+  switch (state.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+      return (
+        <div className="status-centre">
+          <IonSpinner name="circular" aria-label="loading" />
+        </div>
+      );
+    case 'loaded':
+      return (
+        <ul className="faq-list">
+          {state.faqs.map((faq) => (
+            <li key={faq.id}>
+              <FAQWidget faq={faq} />
+            </li>
+          ))}
+        </ul>
+      );
+    case 'noData':
+      return (
+        <div className="status-centre">
+          <NoDataFoundWidget />
+        </div>
+      );
+    case 'noInternet':
+      return (
+        <div className="status-centre">
+          <NoInternetConnectionWidget onRetry={onRetry} />
+        </div>
+      );
+    case 'error':
+      return (
+        <div className="status-centre">
+          <MyErrorWidget message={state.message} onRetry={onRetry} />
+        </div>
+      );
+  }
+}

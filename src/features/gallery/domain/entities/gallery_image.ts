@@ -1,0 +1,4 @@
+/** One picture of the gallery. */
+export interface GalleryImage {
+  readonly url: string;
+}

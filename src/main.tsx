@@ -1,0 +1,21 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './core/theme/theme.css';
+import { createRoot } from 'react-dom/client';
+import { RestartWidget } from './core/widgets/restart_widget.tsx';
+import { init } from './injection_container.ts';
+import { MyApp } from './my_app.tsx';
+
+async function main(): Promise<void> {
+  // The preference store must be in memory before the first frame: every read is synchronous.
+  await init();
+  createRoot(document.getElementById('root')!).render(
+    <RestartWidget>
+      <MyApp />
+    </RestartWidget>,
+  );
+}
+
+void main();

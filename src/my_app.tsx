@@ -1,0 +1,77 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BlocProvider, useBlocState } from './core/bloc/bloc_react.tsx';
+import type { AppLocalizations } from './core/localization/app_localizations.ts';
+import {
+  AppLocalizationsDelegate,
+  resolveLocale,
+} from './core/localization/app_localizations_delegate.ts';
+import { setCurrentLocalizations } from './core/localization/current_localizations.ts';
+import { LocalizationCubit } from './core/localization/localization_cubit/localization_cubit.ts';
+import { LocalizationsProvider } from './core/localization/localizations_context.tsx';
+import { applyThemeData } from './core/theme/apply_theme.ts';
+import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
+import { AppRoutes } from './core/utils/my_navigator.tsx';
+import { OverlayHost } from './core/widgets/overlay_host.tsx';
+import { sl } from './injection_container.ts';
+
+setupIonicReact({ mode: 'md' });
+
+const delegate = new AppLocalizationsDelegate();
+
+/** The top-level app: the theme and the language for everything below, then the first screen. */
+export function MyApp(): ReactNode {
+  return (
+    <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
+      <BlocProvider type={LocalizationCubit} create={() => sl.get(LocalizationCubit)}>
+        <LocalizedApp />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function LocalizedApp(): ReactNode {
+  const locale = resolveLocale(useBlocState(LocalizationCubit));
+  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    void delegate.load(locale).then((loaded) => {
+      if (!current) return;
+      setCurrentLocalizations(loaded);
+      setLocalizations(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [locale]);
+
+  useEffect(() => {
+    // Right to left applies to the whole document, so Ionic's own parts mirror too.
+    document.documentElement.lang = locale;
+    document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
+  }, [locale]);
+
+  if (!localizations || localizations.locale !== locale) return null;
+  return (
+    <LocalizationsProvider value={localizations}>
+      <ThemedApp />
+    </LocalizationsProvider>
+  );
+}
+
+function ThemedApp(): ReactNode {
+  const theme = useBlocState(ThemeCubit);
+  useEffect(() => {
+    applyThemeData(theme.themeData, theme.fontScale);
+  }, [theme]);
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <AppRoutes />
+      </IonReactRouter>
+      <OverlayHost />
+    </IonApp>
+  );
+}
