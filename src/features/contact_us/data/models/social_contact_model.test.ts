@@ -7,8 +7,18 @@ describe('SocialContactModel.fromJson', () => {
   it.each([
     [
       'every link',
-      { Facebook: 'https://fb/z', WhatsApp: '+491', Instagram: 'https://ig/z', Twitter: 'https://tw/z' },
-      { facebook: 'https://fb/z', whatsApp: '+491', instagram: 'https://ig/z', twitter: 'https://tw/z' },
+      {
+        Facebook: 'https://fb/z',
+        WhatsApp: '+491',
+        Instagram: 'https://ig/z',
+        Twitter: 'https://tw/z',
+      },
+      {
+        facebook: 'https://fb/z',
+        whatsApp: '+491',
+        instagram: 'https://ig/z',
+        twitter: 'https://tw/z',
+      },
     ],
     ['a null link and no other', { Facebook: null }, {}],
     ['an empty link, which is present', { Facebook: '' }, { facebook: '' }],
@@ -20,7 +30,9 @@ describe('SocialContactModel.fromJson', () => {
   });
 
   it('reads an object without links as the empty record', () => {
-    expect(dequal(SocialContactModel.fromJson({ Facebook: null }), SocialContactModel.emptyObject)).toBe(true);
+    expect(
+      dequal(SocialContactModel.fromJson({ Facebook: null }), SocialContactModel.emptyObject),
+    ).toBe(true);
   });
 
   it('refuses a link that is not text', () => {

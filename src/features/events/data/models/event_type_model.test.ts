@@ -8,7 +8,10 @@ describe('EventTypeModel.fromJson', () => {
       { id: 5, title: 'Workshops', description: '<p>x</p>', image: 'https://x/w.png', events: [] },
       { id: 5, title: 'Workshops', description: '<p>x</p>', image: 'https://x/w.png' },
     ],
-    [{ id: null, image: null }, { id: 0, title: '', description: '', image: '' }],
+    [
+      { id: null, image: null },
+      { id: 0, title: '', description: '', image: '' },
+    ],
   ])('%j', (json, expected) => {
     expect(EventTypeModel.fromJson(json)).toEqual(expected);
   });

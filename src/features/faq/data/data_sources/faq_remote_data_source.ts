@@ -18,7 +18,11 @@ export class FAQRemoteDataSourceImpl implements FAQRemoteDataSource {
 
   fetchFAQs(): Promise<readonly FAQ[]> {
     return remoteList((callbacks) =>
-      this.#api.get({ url: 'Client/Faq', fromJson: (data) => FAQListModel.fromJson(data).items, ...callbacks }),
+      this.#api.get({
+        url: 'Client/Faq',
+        fromJson: (data) => FAQListModel.fromJson(data).items,
+        ...callbacks,
+      }),
     );
   }
 }

@@ -4,7 +4,11 @@ import type { FAQ } from '../../domain/entities/faq.ts';
 export const FAQModel = {
   fromJson(json: JsonObject | JsonReader): FAQ {
     const r = json instanceof JsonReader ? json : JsonReader.of(json);
-    return Object.freeze({ id: r.int('id'), question: r.string('question'), answer: r.string('answer') });
+    return Object.freeze({
+      id: r.int('id'),
+      question: r.string('question'),
+      answer: r.string('answer'),
+    });
   },
 };
 

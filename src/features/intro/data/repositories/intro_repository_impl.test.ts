@@ -56,7 +56,10 @@ describe('IntroRepositoryImpl', () => {
     AppConfiguration.setInstance(earlier);
     const { repository, requests } = repositoryAnswering(
       200,
-      envelope({ splashScreenImage: 'https://cdn.example.org/s.png', imageUrl: 'https://cdn.example.org/l.png' }),
+      envelope({
+        splashScreenImage: 'https://cdn.example.org/s.png',
+        imageUrl: 'https://cdn.example.org/l.png',
+      }),
     );
     const outcome = await repository.setupAppConfiguration(context);
     expect(outcome.isFailure).toBe(false);
@@ -66,15 +69,35 @@ describe('IntroRepositoryImpl', () => {
   });
 
   it.each<[string, number, string, ConnectionType, Failure]>([
-    ['a configuration that cannot be read', 200, envelope({ splashScreenImage: 5 }), 'wifi', new ServerFailure('Oops')],
+    [
+      'a configuration that cannot be read',
+      200,
+      envelope({ splashScreenImage: 5 }),
+      'wifi',
+      new ServerFailure('Oops'),
+    ],
     ['a body that is no envelope', 200, '<html>', 'wifi', new ServerFailure('Oops')],
-    ['a server error', 500, JSON.stringify({ code: 500, data: null, message: 'Down for maintenance' }), 'wifi', new ServerFailure('Down for maintenance')],
+    [
+      'a server error',
+      500,
+      JSON.stringify({ code: 500, data: null, message: 'Down for maintenance' }),
+      'wifi',
+      new ServerFailure('Down for maintenance'),
+    ],
     ['no connection', 200, envelope({}), 'none', new InternetFailure('No connection')],
-  ])('fails on %s and keeps the current configuration', async (_name, status, body, connection, expected) => {
-    AppConfiguration.setInstance(earlier);
-    const { repository } = repositoryAnswering(status, body, connection);
-    const outcome = await repository.setupAppConfiguration(context);
-    expect(outcome.fold((f) => f, () => undefined)).toEqual(expected);
-    expect(AppConfiguration.getInstance()).toBe(earlier);
-  });
+  ])(
+    'fails on %s and keeps the current configuration',
+    async (_name, status, body, connection, expected) => {
+      AppConfiguration.setInstance(earlier);
+      const { repository } = repositoryAnswering(status, body, connection);
+      const outcome = await repository.setupAppConfiguration(context);
+      expect(
+        outcome.fold(
+          (f) => f,
+          () => undefined,
+        ),
+      ).toEqual(expected);
+      expect(AppConfiguration.getInstance()).toBe(earlier);
+    },
+  );
 });

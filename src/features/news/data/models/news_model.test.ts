@@ -11,7 +11,10 @@ describe('NewsModel.fromJson', () => {
       subTitle: 'Twelve new roofs',
       description: '<p>Body</p>',
       publishingDate: '2024-03-05',
-      mediaItems: [{ url: 'https://x/a.png', type: 1 }, { url: 'https://x/v.mp4', type: 2, coverImage: 'https://x/c.png' }],
+      mediaItems: [
+        { url: 'https://x/a.png', type: 1 },
+        { url: 'https://x/v.mp4', type: 2, coverImage: 'https://x/c.png' },
+      ],
     });
     expect(news).toEqual({
       id: 7,
@@ -28,9 +31,18 @@ describe('NewsModel.fromJson', () => {
   });
 
   it('gives the defaults for absent and null members', () => {
-    const empty = { id: 0, title: '', subTitle: '', description: '', publishingDate: '', mediaItems: [] };
+    const empty = {
+      id: 0,
+      title: '',
+      subTitle: '',
+      description: '',
+      publishingDate: '',
+      mediaItems: [],
+    };
     expect(NewsModel.fromJson({})).toEqual(empty);
-    expect(NewsModel.fromJson({ id: null, title: null, subTitle: null, mediaItems: null })).toEqual(empty);
+    expect(NewsModel.fromJson({ id: null, title: null, subTitle: null, mediaItems: null })).toEqual(
+      empty,
+    );
   });
 
   it.each([

@@ -5,7 +5,10 @@ import { ClientModel } from './client_model.ts';
 
 describe('ClientModel.fromJson', () => {
   it.each([
-    [{ id: 1, name: 'City', logo: 'https://x/l.png', extra: true }, { id: 1, name: 'City', logo: 'https://x/l.png' }],
+    [
+      { id: 1, name: 'City', logo: 'https://x/l.png', extra: true },
+      { id: 1, name: 'City', logo: 'https://x/l.png' },
+    ],
     [{ name: null }, { id: 0, name: '', logo: '' }],
   ])('%j', (json, expected) => {
     expect(ClientModel.fromJson(json)).toEqual(expected);

@@ -31,7 +31,9 @@ describe('ProjectModel.fromJson', () => {
   });
 
   it('ignores a "subTitle" key and gives the defaults', () => {
-    expect(ProjectModel.fromJson({ subTitle: 'news spelling', period: null, isActive: 'yes' })).toEqual({
+    expect(
+      ProjectModel.fromJson({ subTitle: 'news spelling', period: null, isActive: 'yes' }),
+    ).toEqual({
       id: 0,
       title: '',
       subtitle: '',

@@ -4,8 +4,14 @@ import { ServiceModel } from './service_model.ts';
 
 describe('ServiceModel.fromJson', () => {
   it.each([
-    [{ id: 2, title: 'Repair', image: 'https://x/r.png', description: 'not kept' }, { id: 2, title: 'Repair', image: 'https://x/r.png' }],
-    [{ title: null, description: null }, { id: 0, title: '', image: '' }],
+    [
+      { id: 2, title: 'Repair', image: 'https://x/r.png', description: 'not kept' },
+      { id: 2, title: 'Repair', image: 'https://x/r.png' },
+    ],
+    [
+      { title: null, description: null },
+      { id: 0, title: '', image: '' },
+    ],
   ])('%j', (json, expected) => {
     expect(ServiceModel.fromJson(json)).toEqual(expected);
   });
