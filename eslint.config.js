@@ -84,7 +84,7 @@ export default tseslint.config(
   },
   {
     // The navigator is a composition point: it knows every screen.
-    files: ['src/core/utils/my_navigator.tsx'],
+    files: ['src/core/utils/my_navigator.tsx', 'src/core/utils/my_navigator.test.tsx'],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
 );

@@ -19,11 +19,14 @@ async function serverFaqs(
   return envelope.data.items;
 }
 
+// No menu leads to the FAQs yet, so the journeys open the page's own address, as a link would.
+const faqsPage = '/faqs/journey';
+
 test.describe('FAQ page', () => {
   test('lists the server questions in order and unfolds a card', async ({ page, server }) => {
     const faqs = await serverFaqs(server.url, 'en');
     expect(faqs.length).toBeGreaterThan(2);
-    await page.goto('/');
+    await page.goto(faqsPage);
     await expect(page.locator('ion-title', { hasText: texts('en').faqs })).toBeVisible();
     const questions = page.locator('.faq-question');
     await expect(questions).toHaveText(faqs.map((f) => f.question));
@@ -39,7 +42,7 @@ test.describe('FAQ page', () => {
       status: 200,
       body: JSON.stringify({ code: 500, data: null, message, isSuccess: false }),
     });
-    await page.goto('/');
+    await page.goto(faqsPage);
     await expect(page.getByText(message)).toBeVisible();
     await server.clearFaults();
     await page.getByRole('button', { name: texts('en').retry }).click();
@@ -52,7 +55,7 @@ test.describe('FAQ page', () => {
       status: 200,
       body: '{"code": 200, "data": {"items": [{"id": "x"',
     });
-    await page.goto('/');
+    await page.goto(faqsPage);
     await expect(page.getByText(texts('en').something_went_wrong)).toBeVisible();
   });
 
@@ -67,7 +70,7 @@ test.describe('FAQ page', () => {
       body: '{"code": 500, "message": "down"}',
       times: 1,
     });
-    await page.goto('/');
+    await page.goto(faqsPage);
     await expect(page.getByText('down')).toBeVisible();
     await context.setOffline(true);
     await page.getByRole('button', { name: texts('en').retry }).click();
@@ -80,7 +83,7 @@ test.describe('FAQ page', () => {
   test('in Arabic the page is right to left and speaks Arabic', async ({ page, server }) => {
     const faqs = await serverFaqs(server.url, 'ar');
     await setLanguage(page, 'ar');
-    await page.goto('/');
+    await page.goto(faqsPage);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('ion-title', { hasText: texts('ar').faqs })).toBeVisible();
     await expect(page.locator('.faq-question').first()).toHaveText(faqs[0].question);

@@ -9,6 +9,8 @@ export { expect };
 const root = resolve(import.meta.dirname, '..');
 /** The build the journeys run against (made by `npm run test:e2e`, with the development screens). */
 export const e2eDist = join(root, '.tmp', 'e2e-dist');
+/** The release build, as `npm start` serves it. */
+export const releaseDist = join(root, 'dist');
 
 export interface Fault {
   path: string;
@@ -25,11 +27,13 @@ export interface ServerHandle {
   outbox(email: string): Promise<unknown[]>;
 }
 
-async function startServer(): Promise<{ url: string; process: ChildProcess; dataDir: string }> {
+export async function startServer(
+  staticDir = e2eDist,
+): Promise<{ url: string; process: ChildProcess; dataDir: string }> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zentory-e2e-'));
   const child = spawn(
     process.execPath,
-    [join(root, 'server', 'main.ts'), '--port', '0', '--data-dir', dataDir, '--static', e2eDist],
+    [join(root, 'server', 'main.ts'), '--port', '0', '--data-dir', dataDir, '--static', staticDir],
     { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, HOST: '127.0.0.1' } },
   );
   const url = await new Promise<string>((resolveUrl, reject) => {
@@ -97,9 +101,11 @@ export async function setPreferences(
   page: Page,
   values: Record<string, string | number | boolean>,
 ): Promise<void> {
+  // Only before the first load of the tab: later loads keep what the app itself stored since.
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('__prefsSet')) return;
-    sessionStorage.setItem('__prefsSet', '1');
+    const flag = `__prefs:${Object.keys(entries).join(',')}`;
+    if (sessionStorage.getItem(flag)) return;
+    sessionStorage.setItem(flag, '1');
     for (const [key, value] of Object.entries(entries)) {
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
     }

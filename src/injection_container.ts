@@ -1,11 +1,23 @@
 import { appConfig } from './core/config/app_config.ts';
 import { ServiceLocator, token } from './core/di/service_locator.ts';
+import {
+  FilesLocalDataSource,
+  FilesLocalDataSourceImpl,
+} from './core/files/data/data_source/files_local_data_source.ts';
+import {
+  FilesRemoteDataSource,
+  FilesRemoteDataSourceImpl,
+} from './core/files/data/data_source/files_remote_data_source.ts';
+import { FilesRepositoryImpl } from './core/files/data/repository/files_repository_impl.ts';
+import { FilesRepository } from './core/files/domain/repository/file_repository.ts';
+import { DownloadFile } from './core/files/domain/usecases/download_file.ts';
+import { UploadFile } from './core/files/domain/usecases/upload_file.ts';
 import { currentLocalizations } from './core/localization/current_localizations.ts';
 import { LocalizationCubit } from './core/localization/localization_cubit/localization_cubit.ts';
 import { Api, ApiImpl } from './core/network/api.ts';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info.ts';
 import { CapacitorConnectivity, Connectivity } from './core/platform/connectivity.ts';
-import { createFiles, Files } from './core/platform/files.ts';
+import { defaultFiles, Files } from './core/platform/files.ts';
 import { BrowserHttpTransport, HttpTransport } from './core/platform/http.ts';
 import type { KeyValueStore } from './core/platform/key_value_store.ts';
 import { loadPreferencesStore } from './core/platform/preferences_store.ts';
@@ -23,6 +35,15 @@ import { FAQRepositoryImpl } from './features/faq/data/repositories/faq_reposito
 import { FAQRepository } from './features/faq/domain/repositories/faq_repository.ts';
 import { FetchFAQs } from './features/faq/domain/usecases/fetch_faqs.ts';
 import { FAQsBloc } from './features/faq/presentation/bloc/faqs_bloc.ts';
+import { HomeNavigationCubit } from './features/home/presentation/bloc/home_navigation_cubit.ts';
+import {
+  IntroRemoteDataSource,
+  IntroRemoteDataSourceImpl,
+} from './features/intro/data/data_sources/intro_remote_data_source.ts';
+import { IntroRepositoryImpl } from './features/intro/data/repositories/intro_repository_impl.ts';
+import { IntroRepository } from './features/intro/domain/repositories/intro_repository.ts';
+import { SetupAppConfiguration } from './features/intro/domain/usecases/setup_app_configuration.ts';
+import { AppConfigBloc } from './features/intro/presentation/bloc/app_config_bloc.ts';
 
 /** The process-wide registry: state holders are factories; everything else a lazy singleton. */
 export const sl = new ServiceLocator();
@@ -31,8 +52,49 @@ export const KeyValueStoreKey = token<KeyValueStore>('KeyValueStore');
 
 /** Fills the registry; completes once the preference store is in memory. */
 export async function init(store?: KeyValueStore): Promise<void> {
+  _initIntro();
+  _initHome();
+  _initFiles();
   _intFAQs();
   await _initCoreAndExternals(store);
+}
+
+function _initIntro(): void {
+  sl.registerFactory(
+    AppConfigBloc,
+    () =>
+      new AppConfigBloc(
+        sl.get(SetupAppConfiguration),
+        sl.get(DownloadFile),
+        sl.get(SharedPref),
+        sl.get(Files),
+      ),
+  );
+  sl.registerLazySingleton(
+    SetupAppConfiguration,
+    () => new SetupAppConfiguration(sl.get(IntroRepository)),
+  );
+  sl.registerLazySingleton(
+    IntroRepository,
+    () => new IntroRepositoryImpl(sl.get(IntroRemoteDataSource), sl.get(RepositoryHandler)),
+  );
+  sl.registerLazySingleton(IntroRemoteDataSource, () => new IntroRemoteDataSourceImpl(sl.get(Api)));
+}
+
+function _initHome(): void {
+  // Starts on the home page. HomeBloc and its layers join here with the home page.
+  sl.registerFactory(HomeNavigationCubit, () => new HomeNavigationCubit());
+}
+
+function _initFiles(): void {
+  sl.registerLazySingleton(UploadFile, () => new UploadFile(sl.get(FilesRepository)));
+  sl.registerLazySingleton(DownloadFile, () => new DownloadFile(sl.get(FilesRepository)));
+  sl.registerLazySingleton(
+    FilesRepository,
+    () => new FilesRepositoryImpl(sl.get(FilesRemoteDataSource), sl.get(FilesLocalDataSource)),
+  );
+  sl.registerLazySingleton(FilesRemoteDataSource, () => new FilesRemoteDataSourceImpl(sl.get(Api)));
+  sl.registerLazySingleton(FilesLocalDataSource, () => new FilesLocalDataSourceImpl(sl.get(Files)));
 }
 
 function _intFAQs(): void {
@@ -65,5 +127,5 @@ async function _initCoreAndExternals(preloaded?: KeyValueStore): Promise<void> {
   sl.registerLazySingleton(KeyValueStoreKey, () => store);
   sl.registerLazySingleton(Connectivity, () => new CapacitorConnectivity());
   sl.registerLazySingleton(HttpTransport, () => new BrowserHttpTransport());
-  sl.registerLazySingleton(Files, () => createFiles());
+  sl.registerLazySingleton(Files, () => defaultFiles());
 }

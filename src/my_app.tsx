@@ -20,6 +20,9 @@ setupIonicReact({ mode: 'md' });
 
 const delegate = new AppLocalizationsDelegate();
 
+// React Router 7's behaviour now, which also silences its warnings about the change.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 /** The top-level app: the theme and the language for everything below, then the first screen. */
 export function MyApp(): ReactNode {
   return (
@@ -68,7 +71,7 @@ function ThemedApp(): ReactNode {
   }, [theme]);
   return (
     <IonApp>
-      <IonReactRouter>
+      <IonReactRouter future={routerFuture}>
         <AppRoutes />
       </IonReactRouter>
       <OverlayHost />

@@ -1,11 +1,32 @@
 import { IonRouterOutlet } from '@ionic/react';
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
-import { Navigate, Route, useParams } from 'react-router-dom';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Navigate, Route, useLocation, useNavigate, useParams } from 'react-router-dom';
 import { FAQsBloc } from '../../features/faq/presentation/bloc/faqs_bloc.ts';
+import { HomeNavigationCubit } from '../../features/home/presentation/bloc/home_navigation_cubit.ts';
+import {
+  isNavigationPage,
+  NavigationPage,
+} from '../../features/home/presentation/bloc/navigation_page.ts';
+import { AppConfigBloc } from '../../features/intro/presentation/bloc/app_config_bloc.ts';
 import { sl } from '../../injection_container.ts';
-import { BlocProvider } from '../bloc/bloc_react.tsx';
-import { popScreen } from './back_navigation.ts';
-import type { ScreenContext } from './screen_context.ts';
+import { BlocProvider, useBloc } from '../bloc/bloc_react.tsx';
+import type { MediaItem } from '../entities/media_item.ts';
+import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
+import { MediaItemModel } from '../models/media_item_model.ts';
+import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
+import { popScreen, setBackFallbackPath } from './back_navigation.ts';
+import { useScreenContext, type ScreenContext } from './screen_context.ts';
 
 /*
  * The one module that knows the screens and their paths. Every push gets its own entry id in the
@@ -13,10 +34,26 @@ import type { ScreenContext } from './screen_context.ts';
  * page unmounts. Pages are loaded lazily so the first screen carries only what it draws.
  */
 
+const FirstScreen = lazy(() =>
+  import('../../features/intro/presentation/pages/first_screen.tsx').then((m) => ({
+    default: m.FirstScreen,
+  })),
+);
 const FAQsPage = lazy(() =>
   import('../../features/faq/presentation/pages/faqs_page.tsx').then((m) => ({
     default: m.FAQsPage,
   })),
+);
+const HomeNavigationPage = lazy(() =>
+  import('../../features/home/presentation/pages/home_navigation_page.tsx').then((m) => ({
+    default: m.HomeNavigationPage,
+  })),
+);
+const CustomMediaViewer = lazy(() =>
+  import('../widgets/custom_media_viewer.tsx').then((m) => ({ default: m.CustomMediaViewer })),
+);
+const VideoPlayerPage = lazy(() =>
+  import('../widgets/video_player_page.tsx').then((m) => ({ default: m.VideoPlayerPage })),
 );
 
 // The development screens are left out of release builds unless a build asks for them.
@@ -25,10 +62,46 @@ const KitPage = devScreens
   ? lazy(() => import('../../dev/kit_page.tsx').then((m) => ({ default: m.KitPage })))
   : null;
 
+// Ionic's outlet reads every child as a route, so an absent one must leave no null behind.
+const devRoutes = KitPage ? [<Route key="dev-kit" path="/dev-kit" element={page(KitPage)} />] : [];
+
 export const Paths = {
   first: '/',
+  home: '/home',
   faqs: '/faqs',
+  photoViewer: '/photo-viewer',
+  videoPlayer: '/video-player',
 } as const;
+
+// A screen left without one beneath (after a reload) goes back to the shell.
+setBackFallbackPath(Paths.home);
+
+/** The position of the current entry among the app's entries of this tab (0 for the first). */
+function historyIndex(): number {
+  const index = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof index === 'number' && index > 0 ? index : 0;
+}
+
+/** What the router keeps of a push: the state handed to `navigate`. */
+function entryState(): unknown {
+  return (window.history.state as { usr?: unknown } | null)?.usr;
+}
+
+/**
+ * The navigation of one app tree (a restart makes a new one): whether the start-up flow has
+ * opened the shell yet, and the history entry the shell replaced.
+ */
+interface NavigationSession {
+  shellOpened: boolean;
+  shellIndex: number;
+}
+
+let session: NavigationSession = { shellOpened: false, shellIndex: 0 };
+
+function startSession(): NavigationSession {
+  session = { shellOpened: false, shellIndex: 0 };
+  return session;
+}
 
 let lastEntry = 0;
 function newEntry(): string {
@@ -39,18 +112,30 @@ function newEntry(): string {
 /** Completions of pushed screens, resolved when the screen of that entry closes. */
 const completions = new Map<string, () => void>();
 
-function push(context: ScreenContext, path: string, state?: unknown): Promise<void> {
+/**
+ * Pushes `path` as a new entry. What the screen is handed travels in the entry's state, which
+ * the browser keeps through a reload by cloning it: it must be plain data, so it is cloned here
+ * too, and a value that cannot be kept fails now rather than on the visitor's reload.
+ */
+function push(context: ScreenContext, path: string, handed?: object): Promise<void> {
   const entry = newEntry();
   const closed = new Promise<void>((resolve) => completions.set(entry, resolve));
   context.navigate(`${path}/${entry}`, {
-    state: state === undefined ? undefined : { value: state },
+    state: handed === undefined ? undefined : { handed: structuredClone(handed) },
   });
   return closed;
 }
 
-/** Resolves the completion of the screen whose entry this is when it goes, however it goes. */
+const HandedContext = createContext<unknown>(undefined);
+
+/**
+ * One pushed screen: keeps what it was handed (the router's location soon names the screen
+ * above it) and resolves its completion when it goes, however it goes.
+ */
 function Entry({ children }: { children: ReactNode }): ReactNode {
   const { entry } = useParams();
+  const location = useLocation();
+  const [handed] = useState(() => (location.state as { handed?: unknown } | null)?.handed);
   useEffect(
     () => () => {
       if (!entry) return;
@@ -59,7 +144,25 @@ function Entry({ children }: { children: ReactNode }): ReactNode {
     },
     [entry],
   );
-  return children;
+  return <HandedContext.Provider value={handed}>{children}</HandedContext.Provider>;
+}
+
+/**
+ * What the screen was handed, revived by `read` (the JSON reader's rules, since a clone keeps
+ * data but no methods); undefined when it was handed nothing readable, as for an address typed
+ * in by hand.
+ */
+function useHanded<T>(read: (reader: JsonReader) => T): T | undefined {
+  const handed = useContext(HandedContext);
+  return useMemo(() => {
+    if (handed === undefined) return undefined;
+    try {
+      return read(JsonReader.of(handed));
+    } catch (error) {
+      if (error instanceof JsonTypeError) return undefined;
+      throw error;
+    }
+  }, [handed, read]);
 }
 
 function page(Screen: ComponentType, provide?: (screen: ReactNode) => ReactNode): ReactNode {
@@ -71,6 +174,13 @@ function page(Screen: ComponentType, provide?: (screen: ReactNode) => ReactNode)
   return <Entry>{provide ? provide(screen) : screen}</Entry>;
 }
 
+const createAppConfigBloc = (): AppConfigBloc => sl.get(AppConfigBloc);
+
+/** The start-up flow: the first-run slides or the splash, under a new AppConfigBloc. */
+function FirstRoute(): ReactNode {
+  return <FirstScreen createAppConfigBloc={createAppConfigBloc} />;
+}
+
 function withFAQsBloc(screen: ReactNode): ReactNode {
   return (
     <BlocProvider type={FAQsBloc} create={() => sl.get(FAQsBloc)}>
@@ -79,25 +189,235 @@ function withFAQsBloc(screen: ReactNode): ReactNode {
   );
 }
 
+/** A screen opened without what it shows has nothing to show: the shell takes its place. */
+function ToShell(): ReactNode {
+  return <Navigate to={Paths.home} replace />;
+}
+
+interface VideoPlayerArgs {
+  readonly videoUrl: string;
+  readonly coverUrl: string;
+}
+
+function readVideoPlayerArgs(r: JsonReader): VideoPlayerArgs {
+  return { videoUrl: r.string('videoUrl'), coverUrl: r.string('coverUrl') };
+}
+
+function VideoPlayerScreen(): ReactNode {
+  const args = useHanded(readVideoPlayerArgs);
+  if (!args) return <ToShell />;
+  return <VideoPlayerPage videoUrl={args.videoUrl} coverUrl={args.coverUrl} />;
+}
+
+/** What the photo viewer shows: plain image addresses or media items. */
+export type PhotoViewerList =
+  { readonly images: readonly string[] } | { readonly mediaItems: readonly MediaItem[] };
+
+interface PhotoViewerArgs {
+  readonly index: number;
+  readonly images?: readonly string[];
+  readonly mediaItems?: readonly MediaItem[];
+}
+
+function readPhotoViewerArgs(r: JsonReader): PhotoViewerArgs {
+  return {
+    index: r.int('index'),
+    images: r.has('images') ? r.stringList('images') : undefined,
+    mediaItems: r.has('mediaItems') ? r.list('mediaItems', MediaItemModel.fromJson) : undefined,
+  };
+}
+
+function PhotoViewerScreen(): ReactNode {
+  const args = useHanded(readPhotoViewerArgs);
+  if (!args || (args.images === undefined && args.mediaItems === undefined)) return <ToShell />;
+  return (
+    <CustomMediaViewer
+      initialIndex={args.index}
+      images={args.images}
+      mediaItems={args.mediaItems}
+    />
+  );
+}
+
+/**
+ * The shell's state holders, above the router outlet so that they live as long as the shell and
+ * the screens it opens can share them. Each is made from the registry at its first use.
+ */
+function ShellStateHolders({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <BlocProvider type={HomeNavigationCubit} create={() => sl.get(HomeNavigationCubit)}>
+      {/*
+       * ProjectsBloc, NewsBloc, ServicesBloc, SubServicesBloc and HomeBloc join here, in that
+       * order and made the same way, as their features arrive.
+       */}
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** How the shell marks an entry that shows one of its pages other than home. */
+interface ShellEntryState {
+  readonly shellPage: NavigationPage;
+}
+
+function shellPageOf(state: unknown): NavigationPage | undefined {
+  const shellPage = (state as Partial<ShellEntryState> | null | undefined)?.shellPage;
+  return isNavigationPage(shellPage) && shellPage !== NavigationPage.home ? shellPage : undefined;
+}
+
+/**
+ * Keeps the shell's page and the history in step, so that the browser's back from a page other
+ * than home returns to home. Leaving home pushes an entry for the shell's page (switching
+ * between the other pages replaces it); coming back to home takes that entry off again; and going
+ * back or forward in the history shows the page of the entry arrived at.
+ */
+function ShellHistory(): null {
+  const cubit = useBloc(HomeNavigationCubit);
+  const navigate = useNavigate();
+  const location = useLocation();
+  const latestNavigate = useRef(navigate);
+  useEffect(() => {
+    latestNavigate.current = navigate;
+  });
+
+  useEffect(() => {
+    if (location.pathname !== Paths.home) return;
+    cubit.navigate(shellPageOf(location.state) ?? NavigationPage.home);
+  }, [cubit, location]);
+
+  useEffect(
+    () =>
+      cubit.subscribe((shown) => {
+        // The router's own record of the entry, up to date even before the next render.
+        if (window.location.pathname !== Paths.home) return;
+        const entryPage = shellPageOf(entryState());
+        const go = latestNavigate.current;
+        const state: ShellEntryState | undefined =
+          shown === NavigationPage.home ? undefined : { shellPage: shown };
+        if (state === undefined) {
+          if (entryPage !== undefined) go(-1);
+        } else if (entryPage === undefined) {
+          go(Paths.home, { state });
+        } else if (entryPage !== shown) {
+          go(Paths.home, { replace: true, state });
+        }
+      }),
+    [cubit],
+  );
+  return null;
+}
+
+/** The shell; after a reload (or a restart) it is reached through the start-up flow again. */
+function HomeNavigationScreen(): ReactNode {
+  if (!session.shellOpened) return <Navigate to={Paths.first} replace />;
+  return (
+    <>
+      <ShellHistory />
+      <Suspense fallback={null}>
+        <HomeNavigationPage />
+      </Suspense>
+    </>
+  );
+}
+
+/**
+ * Back, from the system's button: on the shell's home page and on the start-up screen it leaves
+ * the app, on another page of the shell it goes to home, on any other screen it closes that
+ * screen. Browser back that would go beneath the shell (to screens it replaced) leaves the app
+ * as well.
+ */
+function BackHandling({ appLifecycle }: { appLifecycle: AppLifecycle }): null {
+  const context = useScreenContext();
+  const location = useLocation();
+  const latestContext = useRef(context);
+  useEffect(() => {
+    latestContext.current = context;
+  });
+
+  useEffect(
+    () =>
+      appLifecycle.onBackButton(() => {
+        const { pathname } = window.location;
+        if (pathname === Paths.home && shellPageOf(entryState()) !== undefined) {
+          latestContext.current.navigate(-1);
+        } else if (pathname === Paths.home || pathname === Paths.first) {
+          appLifecycle.leaveApp(historyIndex());
+        } else {
+          popScreen(latestContext.current);
+        }
+      }),
+    [appLifecycle],
+  );
+
+  useEffect(() => {
+    const index = historyIndex();
+    if (session.shellOpened && index < session.shellIndex) appLifecycle.leaveApp(index);
+  }, [appLifecycle, location]);
+  return null;
+}
+
 export const MyNavigator = {
+  /**
+   * Replaces every screen by the main shell, so that back from its home page leaves the app.
+   * Browser history cannot be cut: the entries of the replaced screens stay beneath, and going
+   * back into them leaves the app too.
+   */
+  openHomePageAndRemoteALl(context: ScreenContext): void {
+    session.shellOpened = true;
+    session.shellIndex = historyIndex();
+    context.navigate(Paths.home, { replace: true });
+  },
+
   openFAQsPage(context: ScreenContext): void {
     void push(context, Paths.faqs);
   },
 
-  /** Back one screen; after a reload there is no history, so back leads to the first screen. */
+  openVideoPlayerPage(context: ScreenContext, videoUrl: string, coverUrl: string): void {
+    void push(context, Paths.videoPlayer, { videoUrl, coverUrl } satisfies VideoPlayerArgs);
+  },
+
+  openPhotoViewer(context: ScreenContext, index: number, list: PhotoViewerList): void {
+    const args: PhotoViewerArgs =
+      'images' in list
+        ? { index, images: [...list.images] }
+        : {
+            index,
+            mediaItems: list.mediaItems.map(({ url, type, coverImage }) => ({
+              url,
+              type,
+              coverImage,
+            })),
+          };
+    void push(context, Paths.photoViewer, args);
+  },
+
+  /** Back one screen; after a reload there is no history, so back leads to the shell. */
   pop(context: ScreenContext): void {
     popScreen(context);
   },
 };
 
+export interface AppRoutesProps {
+  /** The system's back button and leaving the app; the platform's own when absent. */
+  readonly appLifecycle?: AppLifecycle;
+}
+
 /** The route table, rendered once inside the router. */
-export function AppRoutes(): ReactNode {
+export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
+  useState(startSession);
+  const [lifecycle] = useState(() => appLifecycle ?? defaultAppLifecycle());
   return (
-    <IonRouterOutlet>
-      <Route path={Paths.first} element={page(FAQsPage, withFAQsBloc)} />
-      <Route path={`${Paths.faqs}/:entry`} element={page(FAQsPage, withFAQsBloc)} />
-      {KitPage && <Route path="/dev-kit" element={page(KitPage)} />}
-      <Route path="*" element={<Navigate to={Paths.first} replace />} />
-    </IonRouterOutlet>
+    <ShellStateHolders>
+      <BackHandling appLifecycle={lifecycle} />
+      <IonRouterOutlet>
+        <Route path={Paths.first} element={page(FirstRoute)} />
+        <Route path={Paths.home} element={<HomeNavigationScreen />} />
+        <Route path={`${Paths.faqs}/:entry`} element={page(FAQsPage, withFAQsBloc)} />
+        <Route path={`${Paths.photoViewer}/:entry`} element={page(PhotoViewerScreen)} />
+        <Route path={`${Paths.videoPlayer}/:entry`} element={page(VideoPlayerScreen)} />
+        {devRoutes}
+        <Route path="*" element={<Navigate to={Paths.first} replace />} />
+      </IonRouterOutlet>
+    </ShellStateHolders>
   );
 }

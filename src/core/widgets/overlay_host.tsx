@@ -40,8 +40,13 @@ function ModalSheet({ sheet }: { sheet: SheetRequest }): ReactNode {
       // A second tap while the sheet is leaving must not run a second action.
       if (closing.current) return;
       closing.current = true;
-      if (modal.current) await modal.current.dismiss(undefined, 'action');
-      else sheetStore.remove(sheet.id);
+      if (modal.current) {
+        // False when the sheet was already leaving another way (a tap outside): run nothing.
+        const dismissed = await modal.current.dismiss(undefined, 'action');
+        if (!dismissed) return;
+      } else {
+        sheetStore.remove(sheet.id);
+      }
       then?.();
     },
     [sheet.id],

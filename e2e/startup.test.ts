@@ -1,0 +1,165 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, setLanguage, setPreferences, test, type ServerHandle } from './fixtures.ts';
+
+const texts = (code: string): Record<string, string> =>
+  JSON.parse(
+    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, string>;
+
+const en = texts('en');
+const ar = texts('ar');
+const configurationPath = 'Client/Theme/GlobalConfiguration';
+
+/** The titles of the slides in view; while a slide moves, two are. */
+function slideTitle(page: Page) {
+  return page.locator('.sliding-intro-page .intro-slide__title');
+}
+
+/** When the app asked for its configuration, in milliseconds. */
+function timeConfigurationRequests(page: Page): number[] {
+  const times: number[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(configurationPath)) times.push(Date.now());
+  });
+  return times;
+}
+
+async function serverConfiguration(
+  server: ServerHandle,
+): Promise<{ data: Record<string, unknown> }> {
+  const response = await fetch(`${server.url}/api/V4/${configurationPath}`, {
+    headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
+  });
+  return (await response.json()) as { data: Record<string, unknown> };
+}
+
+async function storedPreference(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+test.describe('start-up', () => {
+  test('first start: the slides move on by themselves, start opens the shell, a reload skips them', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await expect(slideTitle(page)).toHaveText([en.intro_page_1_title]);
+    await page.clock.runFor(6000);
+    await expect(slideTitle(page)).toHaveText([en.intro_page_2_title]);
+    await page.clock.runFor(5000);
+    await expect(slideTitle(page)).toHaveText([en.intro_page_3_title]);
+    await page.clock.runFor(5000);
+    await expect(slideTitle(page)).toHaveText([en.intro_page_4_title]);
+    await page.screenshot({ path: 'test-results/startup-slide-4.png' });
+
+    await page.getByRole('button', { name: en.start }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await storedPreference(page, 'isFirstTime')).toBe('false');
+
+    await page.reload();
+    // The splash downloaded during the slides now covers the start-up screen.
+    await expect(page.locator('.intro-page .intro-page__splash-image')).toBeVisible();
+    await expect(page.locator('.sliding-intro-page')).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a failing configuration: one notice, a retry every 3 s, the start button once it is back', async ({
+    page,
+    server,
+  }) => {
+    const message = 'The configuration is being updated.';
+    await server.fault({
+      path: configurationPath,
+      status: 500,
+      body: JSON.stringify({ code: 500, data: null, message }),
+    });
+    const requests = timeConfigurationRequests(page);
+    await page.goto('/');
+    await expect(page.getByText(message)).toBeVisible();
+
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await expect(slideTitle(page)).toHaveText([en.intro_page_4_title]);
+    await expect(page.getByRole('button', { name: en.start })).toHaveCount(0);
+
+    await expect.poll(() => requests.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+    for (let i = 1; i < 3; i++) {
+      const gap = requests[i] - requests[i - 1];
+      expect(gap).toBeGreaterThan(2900);
+      expect(gap).toBeLessThan(4500);
+    }
+    // The one notice has had its two seconds; the retries raised no other.
+    await expect(page.getByText(message)).toHaveCount(0);
+
+    await server.clearFaults();
+    await expect(page.getByRole('button', { name: en.start })).toBeVisible();
+    await page.getByRole('button', { name: en.start }).click();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test('a cached splash stays 2 s; an empty splash address clears it for the next start', async ({
+    page,
+    server,
+  }) => {
+    await setPreferences(page, { isFirstTime: false });
+    // The first later start has nothing cached: it downloads the splash and goes straight on.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(() => storedPreference(page, 'splashScreenImage')).toMatch(/splash/);
+
+    const reloaded = Date.now();
+    await page.reload();
+    const splash = page.locator('.intro-page .intro-page__splash-image');
+    await expect(splash).toBeVisible();
+    expect(await splash.getAttribute('src')).toMatch(/^blob:/);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(Date.now() - reloaded).toBeGreaterThanOrEqual(2000);
+
+    const envelope = await serverConfiguration(server);
+    envelope.data.splashScreenImage = '';
+    await server.fault({ path: configurationPath, status: 200, body: JSON.stringify(envelope) });
+    await page.reload();
+    await expect(page.locator('.intro-page__splash-image')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await storedPreference(page, 'splashScreenImage')).toBeNull();
+
+    // Nothing cached any more: a black start-up screen and straight on to the shell.
+    const blackStart = Date.now();
+    await page.reload();
+    await expect(page).toHaveURL(/\/home$/);
+    expect(Date.now() - blackStart).toBeLessThan(2000);
+    await expect(page.locator('.intro-page__splash-image')).toHaveCount(0);
+  });
+
+  test('in Arabic the slides read right to left and their arrows point that way', async ({
+    page,
+  }) => {
+    await setLanguage(page, 'ar');
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(slideTitle(page)).toHaveText([ar.intro_page_1_title]);
+
+    const next = page.getByRole('button', { name: 'التالي' });
+    const previous = page.getByRole('button', { name: 'السابق' });
+    const nextBox = (await next.boundingBox())!;
+    const previousBox = (await previous.boundingBox())!;
+    expect(nextBox.x).toBeLessThan(previousBox.x);
+    await expect(next.locator('.double-arrow--turned')).toHaveCount(1);
+    await expect(previous.locator('.double-arrow--turned')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/startup-slides-ar.png' });
+
+    await next.click();
+    await expect(slideTitle(page)).toHaveText([ar.intro_page_2_title]);
+  });
+
+  test('the language sheet restarts the slides in the chosen language', async ({ page }) => {
+    await page.goto('/');
+    await expect(slideTitle(page)).toHaveText([en.intro_page_1_title]);
+    await page.getByRole('button', { name: /English/ }).click();
+    await page.getByRole('button', { name: 'العربية' }).click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(slideTitle(page)).toHaveText([ar.intro_page_1_title]);
+    expect(await storedPreference(page, 'languageCode')).toBe('"ar"');
+  });
+});

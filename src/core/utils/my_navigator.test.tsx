@@ -1,0 +1,259 @@
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import en from '../../../public/lang/en.json';
+import type { FetchFAQs } from '../../features/faq/domain/usecases/fetch_faqs.ts';
+import { FAQsBloc } from '../../features/faq/presentation/bloc/faqs_bloc.ts';
+import { HomeNavigationCubit } from '../../features/home/presentation/bloc/home_navigation_cubit.ts';
+import { sl } from '../../injection_container.ts';
+import { MediaType } from '../entities/media_item.ts';
+import { success } from '../errors/outcome.ts';
+import { AppLocalizations } from '../localization/app_localizations.ts';
+import { LocalizationsProvider } from '../localization/localizations_context.tsx';
+import { FakeAppLifecycle } from '../platform/app_lifecycle.ts';
+import { AppConfiguration } from '../theme/app_configuration.ts';
+import { AppRoutes, MyNavigator } from './my_navigator.tsx';
+import { useScreenContext, type ScreenContext } from './screen_context.ts';
+
+// The start-up flow, reduced to its last step.
+vi.mock('../../features/intro/presentation/pages/first_screen.tsx', async () => {
+  const { MyNavigator } = await import('./my_navigator.tsx');
+  const { useScreenContext } = await import('./screen_context.ts');
+  return {
+    FirstScreen: function FirstScreen() {
+      const context = useScreenContext();
+      return (
+        <button type="button" onClick={() => MyNavigator.openHomePageAndRemoteALl(context)}>
+          start
+        </button>
+      );
+    },
+  };
+});
+// The media screens show what they were handed.
+vi.mock('../widgets/custom_media_viewer.tsx', () => ({
+  CustomMediaViewer: (props: object) => (
+    <output data-testid="viewer">{JSON.stringify(props)}</output>
+  ),
+}));
+vi.mock('../widgets/video_player_page.tsx', () => ({
+  VideoPlayerPage: (props: object) => <output data-testid="player">{JSON.stringify(props)}</output>,
+}));
+
+let faqBlocs: FAQsBloc[] = [];
+let lifecycle: FakeAppLifecycle;
+let context: ScreenContext;
+
+function CaptureContext(): null {
+  const captured = useScreenContext();
+  useEffect(() => {
+    context = captured;
+  });
+  return null;
+}
+
+function mountApp() {
+  return render(
+    <LocalizationsProvider value={new AppLocalizations('en', en)}>
+      <IonApp>
+        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <CaptureContext />
+          <AppRoutes appLifecycle={lifecycle} />
+        </IonReactRouter>
+      </IonApp>
+    </LocalizationsProvider>,
+  );
+}
+
+const historyIndex = () => (window.history.state as { idx: number }).idx;
+const shellTitle = () => document.querySelector('.home-navigation-page ion-title')?.textContent;
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+async function startUp(): Promise<void> {
+  fireEvent.click(await screen.findByRole('button', { name: 'start' }));
+  await waitFor(() => expect(shellTitle()).toBe(en.home));
+}
+
+async function settle(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+async function browserBack(): Promise<void> {
+  await act(async () => {
+    window.history.back();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/');
+  AppConfiguration.setInstance(new AppConfiguration());
+  lifecycle = new FakeAppLifecycle();
+  faqBlocs = [];
+  sl.registerFactory(HomeNavigationCubit, () => new HomeNavigationCubit());
+  sl.registerFactory(FAQsBloc, () => {
+    const bloc = new FAQsBloc({ call: () => Promise.resolve(success([])) } as unknown as FetchFAQs);
+    faqBlocs.push(bloc);
+    return bloc;
+  });
+});
+
+afterEach(() => sl.reset());
+
+describe('the shell', () => {
+  it('replaces the start-up screen, leaving nothing beneath: back from home leaves the app', async () => {
+    mountApp();
+    const entries = window.history.length;
+    await startUp();
+    expect(window.location.pathname).toBe('/home');
+    expect(window.history.length).toBe(entries);
+    expect(screen.queryByRole('button', { name: 'start' })).toBeNull();
+
+    act(() => void lifecycle.pressBack());
+    expect(lifecycle.left).toEqual([0]);
+  });
+
+  it('is reached through the start-up flow after a reload and after a restart', async () => {
+    window.history.replaceState(null, '', '/home');
+    const first = mountApp();
+    await screen.findByRole('button', { name: 'start' });
+    expect(window.location.pathname).toBe('/');
+    await startUp();
+
+    first.unmount();
+    mountApp();
+    await screen.findByRole('button', { name: 'start' });
+    await startUp();
+  });
+
+  it.each(['browser back', 'system back', 'the home entry'])(
+    'from another of its pages returns home by %s, and only then leaves the app',
+    async (way) => {
+      mountApp();
+      await startUp();
+      fireEvent.click(tab(en.news));
+      expect(shellTitle()).toBe(en.news);
+      fireEvent.click(tab(en.services));
+      expect(shellTitle()).toBe(en.services);
+      // One entry above the shell's, whichever page it shows.
+      expect(historyIndex()).toBe(1);
+
+      if (way === 'browser back') await browserBack();
+      else if (way === 'system back') await act(async () => void lifecycle.pressBack());
+      else fireEvent.click(tab(en.home));
+      await settle();
+
+      expect(shellTitle()).toBe(en.home);
+      expect(tab(en.home).getAttribute('aria-selected')).toBe('true');
+      expect(historyIndex()).toBe(0);
+      expect(lifecycle.left).toEqual([]);
+
+      act(() => void lifecycle.pressBack());
+      expect(lifecycle.left).toEqual([0]);
+    },
+  );
+
+  it('going back into the screens it replaced leaves the app', async () => {
+    window.history.replaceState({ usr: null, key: 'old', idx: 0 }, '', '/faqs/old');
+    window.history.pushState({ usr: null, key: 'start', idx: 1 }, '', '/');
+    mountApp();
+    await startUp();
+    expect(historyIndex()).toBe(1);
+
+    await browserBack();
+    expect(lifecycle.left).toEqual([0]);
+  });
+
+  it('system back on the start-up screen leaves the app', async () => {
+    mountApp();
+    await screen.findByRole('button', { name: 'start' });
+    act(() => void lifecycle.pressBack());
+    expect(lifecycle.left).toEqual([0]);
+  });
+});
+
+describe('screens opened on top', () => {
+  it.each(['browser back', 'system back', 'its back button'])(
+    'close by %s onto the shell as it was, and are made anew each time',
+    async (way) => {
+      mountApp();
+      await startUp();
+      fireEvent.click(tab(en.news));
+
+      act(() => MyNavigator.openFAQsPage(context));
+      await screen.findByText(en.faqs);
+      expect(faqBlocs).toHaveLength(1);
+
+      if (way === 'browser back') await browserBack();
+      else if (way === 'system back') await act(async () => void lifecycle.pressBack());
+      else {
+        const header = screen.getByText(en.faqs).closest('ion-header')!;
+        fireEvent.click(header.querySelector('ion-button')!);
+      }
+      await waitFor(() => expect(faqBlocs[0].isClosed).toBe(true));
+      expect(window.location.pathname).toBe('/home');
+      expect(shellTitle()).toBe(en.news);
+      expect(lifecycle.left).toEqual([]);
+
+      act(() => MyNavigator.openFAQsPage(context));
+      await waitFor(() => expect(faqBlocs).toHaveLength(2));
+      expect(faqBlocs[1].isClosed).toBe(false);
+    },
+  );
+
+  const items = [
+    Object.freeze({ url: 'https://cdn.example.org/a.jpg', type: MediaType.image, coverImage: '' }),
+    Object.freeze({
+      url: 'https://cdn.example.org/b.mp4',
+      type: MediaType.video,
+      coverImage: 'https://cdn.example.org/b.jpg',
+    }),
+  ];
+
+  it.each([
+    [
+      'the photo viewer with media items',
+      () => MyNavigator.openPhotoViewer(context, 1, { mediaItems: items }),
+      'viewer',
+      { initialIndex: 1, mediaItems: items },
+    ],
+    [
+      'the photo viewer with image addresses',
+      () => MyNavigator.openPhotoViewer(context, 0, { images: ['https://cdn.example.org/a.jpg'] }),
+      'viewer',
+      { initialIndex: 0, images: ['https://cdn.example.org/a.jpg'] },
+    ],
+    [
+      'the video player',
+      () => MyNavigator.openVideoPlayerPage(context, items[1].url, items[1].coverImage),
+      'player',
+      { videoUrl: items[1].url, coverUrl: items[1].coverImage },
+    ],
+  ])('%s keeps what it was handed through the history and a reload', async (_, open, id, shown) => {
+    const first = mountApp();
+    await startUp();
+    act(open);
+    const props = async () => JSON.parse((await screen.findByTestId(id)).textContent!) as unknown;
+    expect(await props()).toEqual(shown);
+    // What the browser does to the state of every entry it keeps.
+    const kept = structuredClone(window.history.state as unknown);
+
+    first.unmount();
+    window.history.replaceState(kept, '');
+    mountApp();
+    expect(await props()).toEqual(shown);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['something unreadable', { usr: { handed: { index: 'first', images: [] } }, key: 'x', idx: 0 }],
+  ])('opened with %s to show go to the shell instead', async (_, state) => {
+    window.history.replaceState(state, '', '/photo-viewer/typed-in');
+    mountApp();
+    // The shell is reached through the start-up flow, as after any reload.
+    await startUp();
+    expect(screen.queryByTestId('viewer')).toBeNull();
+  });
+});
