@@ -217,6 +217,11 @@ const MESSAGES = {
     ar: 'يجب أن تكون الصورة بصيغة JPEG أو PNG أو GIF أو WebP أو HEIC',
     de: 'Das Foto muss ein JPEG-, PNG-, GIF-, WebP- oder HEIC-Bild sein',
   },
+  multipartBroken: {
+    en: 'The multipart form is incomplete or malformed: send the file again',
+    ar: 'النموذج متعدد الأجزاء ناقص أو تالف: أرسل الملف مرة أخرى',
+    de: 'Das Multipart-Formular ist unvollständig oder fehlerhaft: Bitte die Datei erneut senden',
+  },
   badRequest: {
     en: 'The request could not be read',
     ar: 'تعذّرت قراءة الطلب',

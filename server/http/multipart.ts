@@ -90,6 +90,7 @@ export async function receiveOneFile(
     if (isFastifyError(error, 'FST_FIELDS_LIMIT') || isFastifyError(error, 'FST_FILES_LIMIT')) {
       throw new ApiError(400, 'fileMissing', { field: fieldName });
     }
+    if (isFormSyntaxError(error)) throw new ApiError(400, 'multipartBroken');
     throw error;
   }
   if (!received) throw new ApiError(400, 'fileMissing', { field: fieldName });
@@ -104,6 +105,19 @@ function tooLarge(limitBytes: number): ApiError {
 
 function isFastifyError(error: unknown, code: string): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === code;
+}
+
+/**
+ * The multipart parser's own complaints (no boundary, a part cut off, garbage) carry neither a
+ * Fastify code nor a system call; a disk failure while writing the file has one.
+ */
+function isFormSyntaxError(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    !(error instanceof ApiError) &&
+    (error as { code?: unknown }).code === undefined &&
+    (error as { syscall?: unknown }).syscall === undefined
+  );
 }
 
 export async function keepFile(file: ReceivedFile, dir: string, name: string): Promise<void> {

@@ -192,6 +192,33 @@ describe('codes', () => {
     expect(await server.outbox(email)).toHaveLength(2);
   });
 
+  it('resends the code of the flow an unconfirmed user is in', async () => {
+    const email = newAddress();
+    await register(email);
+    // Never confirmed, the user asks for a recovery code and then for another one.
+    await server.call('Client/Account/ForgetPassword', { body: { email } });
+    await server.call('Client/Account/ResendCode', { body: { email } });
+    const [resent] = await server.outbox(email);
+    expect(resent.purpose).toBe('resetPassword');
+    const check = await server.call('Client/Account/CheckCode', {
+      body: { email, code: resent.code },
+    });
+    expect(check.body.code).toBe(200);
+
+    // Back to signing in: the app asks for the confirmation code, and a resend must give one.
+    const login = await server.call('Client/Account/Login', {
+      body: { email, password: PASSWORD },
+    });
+    expect(login.body.code).toBe(1);
+    await server.call('Client/Account/ResendCode', { body: { email } });
+    const [again] = await server.outbox(email);
+    expect(again.purpose).toBe('confirmAccount');
+    const confirmed = await server.call('Client/Account/ConfirmAccount', {
+      body: { email, code: again.code },
+    });
+    expect(confirmed.body.code).toBe(200);
+  });
+
   it('recovers a password: code, check, new password, old sessions ended', async () => {
     const { email, token: oldToken } = await registeredAndConfirmed();
     const asked = await server.call('Client/Account/ForgetPassword', { body: { email } });

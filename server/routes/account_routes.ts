@@ -135,8 +135,12 @@ export function registerAccountRoutes(
       );
       if (!account || !matches) throw new ApiError(400, 'loginFailed');
       if (!account.confirmed) {
-        // The app goes on to ask for the mailed code; make sure one is there to be typed.
-        if (!accounts.hasLiveCode(account.id, 'confirmAccount', context.now())) {
+        // The app goes on to ask for the mailed code; make sure one is there to be typed, and
+        // that a resend from that screen gives a confirmation code, not a recovery one.
+        if (
+          !accounts.hasLiveCode(account.id, 'confirmAccount', context.now()) ||
+          accounts.latestCodePurpose(account.id) !== 'confirmAccount'
+        ) {
           sendCode(account, 'confirmAccount');
         }
         throw new ApiError(403, 'accountNotConfirmed', {}, NOT_CONFIRMED_CODE);
@@ -176,8 +180,12 @@ export function registerAccountRoutes(
   app.post(base + 'ResendCode', { schema: { body: bodySchema({ email }) } }, async (request) => {
     const body = request.body as Record<string, string>;
     const account = existingAccount(request, body.email);
-    // The one code a user can be waiting for: confirmation until confirmed, recovery after.
-    sendCode(account, account.confirmed ? 'resetPassword' : 'confirmAccount');
+    // The app does not say which screen asks. A confirmed user can only be recovering the
+    // password; an unconfirmed one may be confirming or recovering, whichever was mailed last.
+    const purpose = account.confirmed
+      ? 'resetPassword'
+      : (accounts.latestCodePurpose(account.id) ?? 'confirmAccount');
+    sendCode(account, purpose);
     return done(request, 'codeSent');
   });
 

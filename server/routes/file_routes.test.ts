@@ -102,6 +102,26 @@ describe('file upload', () => {
     expect(storedFiles().length).toBe(before);
   });
 
+  it.each([
+    ['without a boundary', 'multipart/form-data', '--xx\r\n'],
+    [
+      'cut off in the file',
+      'multipart/form-data; boundary=xx',
+      '--xx\r\nContent-Disposition: form-data; name="file"; filename="a.txt"\r\n\r\nabc',
+    ],
+    ['that is no form at all', 'multipart/form-data; boundary=xx', 'garbage'],
+  ])('refuses a multipart body %s as bad input and keeps nothing', async (_case, type, raw) => {
+    const before = storedFiles().length;
+    const answer = await server.call('Common/Files/UploadFile', {
+      rawBody: raw,
+      headers: { 'content-type': type },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ code: 400, isSuccess: false, data: null });
+    expect(answer.body.message).toMatch(/multipart/i);
+    expect(storedFiles().length).toBe(before);
+  });
+
   it('accepts a file of exactly the limit', async () => {
     const answer = await server.call('Common/Files/UploadFile', {
       rawBody: form('file', new Uint8Array(LIMIT), 'exact.pdf'),

@@ -147,13 +147,15 @@ export class AccountsStore {
     return row && toAccount(row);
   }
 
-  /** Replaces any earlier code of the same purpose: only the newest one counts. */
+  /**
+   * Replaces any earlier code of the same purpose: only the newest one counts. The row is
+   * replaced, not updated, so that its rowid tells which purpose was mailed last.
+   */
   storeCode(accountId: number, purpose: CodePurpose, code: string, now: Date): void {
     this.db
       .prepare(
-        `INSERT INTO codes (account_id, purpose, code_hash, expires_at, wrong_tries, spent) VALUES (?, ?, ?, ?, 0, 0)
-         ON CONFLICT(account_id, purpose) DO UPDATE SET code_hash = excluded.code_hash,
-           expires_at = excluded.expires_at, wrong_tries = 0, spent = 0`,
+        `INSERT OR REPLACE INTO codes (account_id, purpose, code_hash, expires_at, wrong_tries, spent)
+         VALUES (?, ?, ?, ?, 0, 0)`,
       )
       .run(
         accountId,
@@ -161,6 +163,14 @@ export class AccountsStore {
         codeDigest(accountId, purpose, code),
         new Date(now.getTime() + CODE_LIFETIME_MS).toISOString(),
       );
+  }
+
+  /** The purpose of the code mailed last to this account, if any was. */
+  latestCodePurpose(accountId: number): CodePurpose | undefined {
+    const row = this.db
+      .prepare('SELECT purpose FROM codes WHERE account_id = ? ORDER BY rowid DESC LIMIT 1')
+      .get(accountId) as { purpose: CodePurpose } | undefined;
+    return row?.purpose;
   }
 
   /** Whether a code of this purpose can still be used (not spent, expired or voided). */

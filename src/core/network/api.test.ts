@@ -411,7 +411,19 @@ describe('ApiImpl.multipartDio', () => {
   it.each<[string, number, unknown, Call<string>]>([
     ['200 whatever the envelope code', 200, { code: 400, data: { url: 'u' } }, ['success', 'u']],
     ['another success status', 201, { code: 7, message: 'later' }, error(7, 'later')],
-    ['a failure status', 500, { code: 500, message: 'down' }, error(-1, 'حدث خطأ ما')],
+    [
+      'a failure status that explains itself',
+      413,
+      { code: 413, message: 'too large' },
+      error(-1, 'too large'),
+    ],
+    ['a failure status without a message', 500, { code: 500 }, error(-1, 'حدث خطأ ما')],
+    [
+      'a failure status with an HTML page',
+      502,
+      '<html>bad gateway</html>',
+      error(-1, 'حدث خطأ ما'),
+    ],
     ['a body that is no envelope', 200, 'oops', error(-1, 'حدث خطأ ما')],
   ])('%s', async (_name, status, body, expected) => {
     expect((await upload(status, body)).calls).toEqual([expected]);

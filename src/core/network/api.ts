@@ -199,7 +199,11 @@ export class ApiImpl implements Api {
       this.#logger.print('response code:', response.status);
       if (response.status < 200 || response.status > 299) {
         this.#logger.print(`upload failed with status ${response.status}`);
-        return report.fail(ErrorResponse.failed, somethingWentWrong);
+        // A refusal that explains itself ("the file is too large") is worth more to the user
+        // than a general failure; it still counts as a failed transfer.
+        const refusal = this.#readEnvelope(text);
+        const explained = refusal !== undefined && refusal.message !== 'no_message';
+        return report.fail(ErrorResponse.failed, explained ? refusal.message : somethingWentWrong);
       }
       const envelope = this.#readEnvelope(text);
       if (!envelope) return report.fail(ErrorResponse.failed, somethingWentWrong);
