@@ -80,6 +80,20 @@ test.describe('FAQ page', () => {
     await expect(page.locator('.faq-question').first()).toBeVisible();
   });
 
+  test('a page whose code cannot be loaded shows the error view, whose retry loads it', async ({
+    page,
+  }) => {
+    // The page's own code is fetched only when it opens: offline on the web that fetch fails.
+    await page.route(/\/assets\/faqs_page-[^/]*\.js$/, (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto(faqsPage);
+    await expect(page.getByText(texts('en').something_went_wrong)).toBeVisible();
+    await page.unrouteAll();
+    await page.getByRole('button', { name: texts('en').retry }).click();
+    await expect(page.locator('.faq-question').first()).toBeVisible();
+  });
+
   test('in Arabic the page is right to left and speaks Arabic', async ({ page, server }) => {
     const faqs = await serverFaqs(server.url, 'ar');
     await setLanguage(page, 'ar');

@@ -9,9 +9,12 @@ function svgPicture(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
+/** A logo of a mark and a name; the picture is as wide as the name, which is fitted to its room. */
 export function logoPicture(mark: string, colour: string): string {
+  const textWidth = mark.length * 13;
+  const width = 80 + textWidth;
   return svgPicture(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 100"><rect width="160" height="100" rx="12" fill="${colour}" opacity="0.15"/><circle cx="40" cy="50" r="22" fill="${colour}"/><text x="70" y="58" font-family="sans-serif" font-size="22" font-weight="700" fill="${colour}">${mark}</text></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} 100"><rect width="${width}" height="100" rx="12" fill="${colour}" opacity="0.15"/><circle cx="40" cy="50" r="22" fill="${colour}"/><text x="70" y="58" textLength="${textWidth}" lengthAdjust="spacingAndGlyphs" font-family="sans-serif" font-size="22" font-weight="700" fill="${colour}">${mark}</text></svg>`,
   );
 }
 

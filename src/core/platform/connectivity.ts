@@ -11,14 +11,31 @@ export interface Connectivity {
 }
 export const Connectivity = token<Connectivity>('Connectivity');
 
+type NetworkPlugin = Pick<typeof Network, 'getStatus'>;
+
 /** The monitor over Capacitor Network (the system's monitor on phones, the browser's on the web). */
 export class CapacitorConnectivity implements Connectivity {
+  readonly #network: NetworkPlugin;
+  readonly #isNative: boolean;
+
+  constructor(network: NetworkPlugin = Network, isNative = Capacitor.isNativePlatform()) {
+    this.#network = network;
+    this.#isNative = isNative;
+  }
+
   async connectionType(): Promise<ConnectionType> {
-    const status = await Network.getStatus();
+    let status: Awaited<ReturnType<NetworkPlugin['getStatus']>>;
+    try {
+      status = await this.#network.getStatus();
+    } catch (error) {
+      // On the web the plugin's code is fetched at its first use; fetched while offline, it
+      // fails for the life of the page. The browser's own flag still knows the connection.
+      if (this.#isNative) throw error;
+      return navigator.onLine ? 'wifi' : 'none';
+    }
     // Browsers without the Network Information API (Firefox, Safari) cannot name the kind of a
     // live connection. Taken as no connection, the web build would never reach its server.
-    if (status.connected && status.connectionType === 'unknown' && !Capacitor.isNativePlatform())
-      return 'wifi';
+    if (status.connected && status.connectionType === 'unknown' && !this.#isNative) return 'wifi';
     return status.connected ? status.connectionType : 'none';
   }
 }

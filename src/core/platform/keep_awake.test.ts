@@ -86,6 +86,20 @@ describe('WebKeepAwake', () => {
     expect(wakeLock.active).toBe(0);
   });
 
+  it('keeps the lock when it is wanted again while an earlier request was still under way', async () => {
+    // A video paused and played again at once: the pause must not take the new play's lock.
+    const wakeLock = new FakeWakeLock();
+    wakeLock.deferred = true;
+    const keepAwake = new WebKeepAwake(wakeLock, pageDocument());
+    const first = keepAwake.keepAwake();
+    const allowed = keepAwake.allowSleep();
+    const again = keepAwake.keepAwake();
+    wakeLock.grant();
+    await Promise.all([first, allowed, again]);
+    expect(keepAwake.isHeld).toBe(true);
+    expect(wakeLock.active).toBe(1);
+  });
+
   it('is quiet where the browser has no wake lock or refuses one', async () => {
     await expect(new WebKeepAwake(undefined, pageDocument()).keepAwake()).resolves.toBeUndefined();
     const refusing = new FakeWakeLock();

@@ -77,6 +77,8 @@ export class WebKeepAwake implements KeepAwake {
     this.#document?.removeEventListener('visibilitychange', this.#onVisibilityChange);
     // A request still under way releases its lock itself when it ends.
     await this.#request;
+    // Wanted again meanwhile (paused and played at once): the lock now serves the new wish.
+    if (this.#wanted) return;
     await this.#release();
   }
 

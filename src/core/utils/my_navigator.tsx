@@ -1,5 +1,13 @@
-import { IonRouterOutlet } from '@ionic/react';
 import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRouterOutlet,
+  IonToolbar,
+} from '@ionic/react';
+import {
+  Component,
   createContext,
   lazy,
   Suspense,
@@ -23,9 +31,13 @@ import { sl } from '../../injection_container.ts';
 import { BlocProvider, useBloc } from '../bloc/bloc_react.tsx';
 import type { MediaItem } from '../entities/media_item.ts';
 import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
+import { useLocalizations } from '../localization/localizations_context.tsx';
 import { MediaItemModel } from '../models/media_item_model.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
+import { CustomBackButton } from '../widgets/custom_back_button.tsx';
+import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
+import { logger } from './logger.ts';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 
 /*
@@ -61,9 +73,6 @@ const devScreens = import.meta.env.DEV || import.meta.env.VITE_DEV_SCREENS === '
 const KitPage = devScreens
   ? lazy(() => import('../../dev/kit_page.tsx').then((m) => ({ default: m.KitPage })))
   : null;
-
-// Ionic's outlet reads every child as a route, so an absent one must leave no null behind.
-const devRoutes = KitPage ? [<Route key="dev-kit" path="/dev-kit" element={page(KitPage)} />] : [];
 
 export const Paths = {
   first: '/',
@@ -165,14 +174,73 @@ function useHanded<T>(read: (reader: JsonReader) => T): T | undefined {
   }, [handed, read]);
 }
 
-function page(Screen: ComponentType, provide?: (screen: ReactNode) => ReactNode): ReactNode {
+/**
+ * A screen whose code could not be fetched (offline on the web) or that failed to draw. The
+ * browser keeps a failed module fetch for the life of the document, so only a reload can load it.
+ */
+function ScreenFailed({ canGoBack }: { readonly canGoBack: boolean }): ReactNode {
+  const localizations = useLocalizations();
+  return (
+    <IonPage>
+      {canGoBack && (
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <CustomBackButton />
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent>
+        <MyErrorWidget
+          message={localizations.translate('something_went_wrong')}
+          onRetry={() => window.location.reload()}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+interface ScreenBoundaryProps {
+  readonly canGoBack: boolean;
+  readonly children: ReactNode;
+}
+
+/** Keeps a screen that cannot be shown from taking the whole app down with it. */
+class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.print('a screen could not be shown: ', error);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <ScreenFailed canGoBack={this.props.canGoBack} />;
+    return this.props.children;
+  }
+}
+
+function page(
+  Screen: ComponentType,
+  provide?: (screen: ReactNode) => ReactNode,
+  canGoBack = true,
+): ReactNode {
   const screen = (
-    <Suspense fallback={null}>
-      <Screen />
-    </Suspense>
+    <ScreenBoundary canGoBack={canGoBack}>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </ScreenBoundary>
   );
   return <Entry>{provide ? provide(screen) : screen}</Entry>;
 }
+
+// Ionic's outlet reads every child as a route, so an absent one must leave no null behind.
+const devRoutes = KitPage ? [<Route key="dev-kit" path="/dev-kit" element={page(KitPage)} />] : [];
 
 const createAppConfigBloc = (): AppConfigBloc => sl.get(AppConfigBloc);
 
@@ -313,9 +381,11 @@ function HomeNavigationScreen(): ReactNode {
   return (
     <>
       <ShellHistory />
-      <Suspense fallback={null}>
-        <HomeNavigationPage />
-      </Suspense>
+      <ScreenBoundary canGoBack={false}>
+        <Suspense fallback={null}>
+          <HomeNavigationPage />
+        </Suspense>
+      </ScreenBoundary>
     </>
   );
 }
@@ -410,7 +480,7 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
     <ShellStateHolders>
       <BackHandling appLifecycle={lifecycle} />
       <IonRouterOutlet>
-        <Route path={Paths.first} element={page(FirstRoute)} />
+        <Route path={Paths.first} element={page(FirstRoute, undefined, false)} />
         <Route path={Paths.home} element={<HomeNavigationScreen />} />
         <Route path={`${Paths.faqs}/:entry`} element={page(FAQsPage, withFAQsBloc)} />
         <Route path={`${Paths.photoViewer}/:entry`} element={page(PhotoViewerScreen)} />
