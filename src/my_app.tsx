@@ -10,6 +10,7 @@ import {
 import { setCurrentLocalizations } from './core/localization/current_localizations.ts';
 import { LocalizationCubit } from './core/localization/localization_cubit/localization_cubit.ts';
 import { LocalizationsProvider } from './core/localization/localizations_context.tsx';
+import { defaultAppLifecycle } from './core/platform/app_lifecycle.ts';
 import { applyThemeData } from './core/theme/apply_theme.ts';
 import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
 import { AppRoutes } from './core/utils/my_navigator.tsx';
@@ -68,6 +69,9 @@ function ThemedApp(): ReactNode {
   const theme = useBlocState(ThemeCubit);
   useEffect(() => {
     applyThemeData(theme.themeData, theme.fontScale);
+    // The device's text size may have changed while the app was away; iOS reports it only
+    // through the measured body size, so measure again on the way back.
+    return defaultAppLifecycle().onResume(() => applyThemeData(theme.themeData, theme.fontScale));
   }, [theme]);
   return (
     <IonApp>

@@ -50,6 +50,20 @@ describe('WebAppLifecycle', () => {
     new WebAppLifecycle({ document, history: { go } as unknown as History }).leaveApp(earlier);
     expect(go).toHaveBeenCalledWith(delta);
   });
+
+  it('reports a return to the foreground, not a departure, until stopped', () => {
+    const resumed = vi.fn();
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    const stop = new WebAppLifecycle().onResume(resumed);
+    visibility.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    visibility.mockReturnValue('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+    stop();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(resumed).toHaveBeenCalledTimes(1);
+    visibility.mockRestore();
+  });
 });
 
 describe('CapacitorAppLifecycle', () => {

@@ -19,6 +19,8 @@ export interface AppLifecycle {
    * when the app was the first page of the tab, nothing happens.
    */
   leaveApp(earlierEntries: number): void;
+  /** Calls `handler` each time the app comes back to the foreground; returns the function that stops it. */
+  onResume(handler: () => void): () => void;
 }
 export const AppLifecycle = token<AppLifecycle>('AppLifecycle');
 
@@ -54,6 +56,22 @@ export class CapacitorAppLifecycle implements AppLifecycle {
   leaveApp(): void {
     void App.exitApp();
   }
+
+  onResume(handler: () => void): () => void {
+    const listener = App.addListener('resume', handler);
+    return () => {
+      void listener.then((handle) => handle.remove());
+    };
+  }
+}
+
+/** A page's return to the foreground, as browsers report it. */
+function listenToVisibility(doc: Document, handler: () => void): () => void {
+  const listener = (): void => {
+    if (doc.visibilityState === 'visible') handler();
+  };
+  doc.addEventListener('visibilitychange', listener);
+  return () => doc.removeEventListener('visibilitychange', listener);
 }
 
 /** The browser: its back button is the history's, so only a forced hardware button reaches here. */
@@ -71,6 +89,10 @@ export class WebAppLifecycle implements AppLifecycle {
   leaveApp(earlierEntries: number): void {
     // Going back beyond the first entry of the tab is ignored by the browser: the app stays.
     this.#window.history.go(-(Math.max(0, earlierEntries) + 1));
+  }
+
+  onResume(handler: () => void): () => void {
+    return listenToVisibility(this.#window.document, handler);
   }
 }
 
@@ -102,6 +124,21 @@ export class FakeAppLifecycle implements AppLifecycle {
 
   leaveApp(earlierEntries: number): void {
     this.left.push(earlierEntries);
+  }
+
+  readonly #resumeHandlers = new Set<() => void>();
+
+  onResume(handler: () => void): () => void {
+    const own = (): void => handler();
+    this.#resumeHandlers.add(own);
+    return () => {
+      this.#resumeHandlers.delete(own);
+    };
+  }
+
+  /** Brings the app back to the foreground. */
+  resume(): void {
+    for (const handler of [...this.#resumeHandlers]) handler();
   }
 
   /** Presses the back button: the handler registered last answers, as Ionic picks it. */

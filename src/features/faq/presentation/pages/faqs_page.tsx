@@ -45,20 +45,26 @@ export function FAQsPage(): ReactNode {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <Body state={state} onRetry={_fetchFAQs} />
+        <Body state={state} onRetry={_fetchFAQs} loadingLabel={localizations.pleaseWait} />
       </IonContent>
     </IonPage>
   );
 }
 
-function Body({ state, onRetry }: { state: FAQsState; onRetry: () => void }): ReactNode {
+interface BodyProps {
+  readonly state: FAQsState;
+  readonly onRetry: () => void;
+  readonly loadingLabel: string;
+}
+
+function Body({ state, onRetry, loadingLabel }: BodyProps): ReactNode {
   switch (state.kind) {
     case 'initial':
       return null;
     case 'loading':
       return (
         <div className="status-centre">
-          <IonSpinner name="circular" aria-label="loading" />
+          <IonSpinner name="circular" aria-label={loadingLabel} />
         </div>
       );
     case 'loaded':
