@@ -20,6 +20,7 @@ import { CapacitorConnectivity, Connectivity } from './core/platform/connectivit
 import { defaultFiles, Files } from './core/platform/files.ts';
 import { BrowserHttpTransport, HttpTransport } from './core/platform/http.ts';
 import type { KeyValueStore } from './core/platform/key_value_store.ts';
+import { MemoryKeyValueStore } from './core/platform/memory_key_value_store.ts';
 import { loadPreferencesStore } from './core/platform/preferences_store.ts';
 import {
   RepositoryHandler,
@@ -104,8 +105,21 @@ function _intFAQs(): void {
   sl.registerLazySingleton(FAQRemoteDataSource, () => new FAQRemoteDataSourceImpl(sl.get(Api)));
 }
 
+/**
+ * The preference store, or one in memory when the platform's cannot be read (a browser that
+ * blocks storage): the app then starts and works, and only forgets its settings when it closes.
+ */
+async function loadStore(): Promise<KeyValueStore> {
+  try {
+    return await loadPreferencesStore();
+  } catch (error) {
+    console.error('The preference store cannot be read; settings last until the app closes', error);
+    return new MemoryKeyValueStore();
+  }
+}
+
 async function _initCoreAndExternals(preloaded?: KeyValueStore): Promise<void> {
-  const store = preloaded ?? (await loadPreferencesStore());
+  const store = preloaded ?? (await loadStore());
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(
     Api,

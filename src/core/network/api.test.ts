@@ -185,7 +185,8 @@ describe('ApiImpl.get and post answers', () => {
     ['200 with envelope code 200', 200, envelope(200, { value: 7 }), ['success', 7]],
     ['200 with envelope code 500', 200, envelope(500, {}, 'x'), error(500, 'x')],
     ['500 with envelope code 200', 500, envelope(200, {}, 'y'), error(200, 'y')],
-    ['an envelope without a message', 400, '{"code":400}', error(400, 'no_message')],
+    ['an envelope without a message', 400, '{"code":400}', error(400, 'حدث خطأ ما')],
+    ['an envelope with a blank message', 200, envelope(500, {}, ' '), error(500, 'حدث خطأ ما')],
     ['plain text', 200, 'hello', failed],
     ['a JSON array', 200, '[1,2]', failed],
     ['a code given as text', 200, '{"code":"200","data":{}}', failed],
@@ -411,6 +412,13 @@ describe('ApiImpl.multipartDio', () => {
   it.each<[string, number, unknown, Call<string>]>([
     ['200 whatever the envelope code', 200, { code: 400, data: { url: 'u' } }, ['success', 'u']],
     ['another success status', 201, { code: 7, message: 'later' }, error(7, 'later')],
+    ['another success status without a message', 202, { code: 7 }, error(7, 'حدث خطأ ما')],
+    [
+      'a failure status with a blank message',
+      400,
+      { code: 400, message: '' },
+      error(-1, 'حدث خطأ ما'),
+    ],
     [
       'a failure status that explains itself',
       413,

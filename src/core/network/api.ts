@@ -202,13 +202,13 @@ export class ApiImpl implements Api {
         // A refusal that explains itself ("the file is too large") is worth more to the user
         // than a general failure; it still counts as a failed transfer.
         const refusal = this.#readEnvelope(text);
-        const explained = refusal !== undefined && refusal.message !== 'no_message';
-        return report.fail(ErrorResponse.failed, explained ? refusal.message : somethingWentWrong);
+        return report.fail(ErrorResponse.failed, shownMessage(refusal, somethingWentWrong));
       }
       const envelope = this.#readEnvelope(text);
       if (!envelope) return report.fail(ErrorResponse.failed, somethingWentWrong);
       // Any 2xx other than 200 is a refusal; a 200 is a success whatever the envelope's code says.
-      if (response.status !== 200) return report.fail(envelope.code, envelope.message);
+      if (response.status !== 200)
+        return report.fail(envelope.code, shownMessage(envelope, somethingWentWrong));
       this.#deliver(report, params.fromJson, envelope, somethingWentWrong);
     });
   }
@@ -282,16 +282,11 @@ export class ApiImpl implements Api {
 
       // A refusal must reach the caller like any other error: a silent 401 would make a refused
       // form look sent and a refused list look empty. Nothing is retried and no one is signed out.
-      if (response.status === 401) {
-        const message = envelope?.message.trim() ?? '';
-        return report.fail(
-          401,
-          message === '' || message === CustomResponse.noMessage ? somethingWentWrong : message,
-        );
-      }
+      if (response.status === 401)
+        return report.fail(401, shownMessage(envelope, somethingWentWrong));
       if (!envelope) return report.fail(ErrorResponse.failed, somethingWentWrong);
       if (response.status !== 200 || envelope.code !== 200)
-        return report.fail(envelope.code, envelope.message);
+        return report.fail(envelope.code, shownMessage(envelope, somethingWentWrong));
       this.#deliver(report, params.fromJson, envelope, somethingWentWrong);
     });
   }
@@ -341,6 +336,15 @@ export class ApiImpl implements Api {
   #url(path: string): string {
     return `${resolveApiBaseUrl(this.#baseUrl)}/api/V4/${path}`;
   }
+}
+
+/**
+ * The envelope's message as the user will read it. An envelope that carries none (absent, blank)
+ * would otherwise show the reader's "no_message" placeholder or an empty error view.
+ */
+function shownMessage(envelope: CustomResponse | undefined, fallback: string): string {
+  const message = envelope?.message ?? '';
+  return message.trim() === '' || message === CustomResponse.noMessage ? fallback : message;
 }
 
 function formValue(value: unknown): string {

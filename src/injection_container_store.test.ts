@@ -1,0 +1,18 @@
+import { describe, expect, it, vi } from 'vitest';
+import { SharedPref } from './core/utils/shared_pref.ts';
+import { init, sl } from './injection_container.ts';
+
+vi.mock('./core/platform/preferences_store.ts', () => ({
+  loadPreferencesStore: () => Promise.reject(new Error('storage is blocked')),
+}));
+
+describe('start-up without a readable preference store', () => {
+  it('starts with the defaults held in memory', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await init();
+    const prefs = sl.get(SharedPref);
+    expect(prefs.isFirstTime).toBe(true);
+    prefs.setNotFirstTime();
+    expect(prefs.isFirstTime).toBe(false);
+  });
+});
