@@ -2,13 +2,16 @@ import type { CSSProperties, ReactNode } from 'react';
 import './status_views.css';
 
 export interface CustomShimmerProps {
-  /** The placeholder shapes: each child is drawn as one shape with the moving band. */
+  /**
+   * The placeholder: `ShimmerBox` shapes, alone or laid out in rows and columns; a child that holds
+   * no `ShimmerBox` is drawn as one shape itself.
+   */
   readonly children: ReactNode;
   readonly className?: string;
 }
 
 /**
- * Stands in for content that is still loading: each child is painted light grey with a white band
+ * Stands in for content that is still loading: each shape is painted light grey with a white band
  * sweeping across it (left to right; right to left in a right-to-left page). Pass white blocks of
  * the coming content's size, for example `<ShimmerBox height={250} />`.
  */

@@ -1,0 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { expect, setLanguage, test } from './fixtures.ts';
+
+const languages = ['en', 'ar', 'de'] as const;
+
+const texts = (code: string): Record<string, string> =>
+  JSON.parse(
+    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, string>;
+
+test.describe('loading placeholder', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`paints every placeholder shape, nested ones too, in ${language}`, async ({ page }) => {
+      await setLanguage(page, language);
+      await page.goto('/dev-kit', { waitUntil: 'domcontentloaded' });
+      const shimmer = page
+        .getByRole('region', { name: 'Status views' })
+        .locator('.custom-shimmer')
+        .first();
+      await shimmer.scrollIntoViewIfNeeded();
+
+      // The kit's placeholder is a row (a circle beside two lines), as a list item's would be:
+      // the shapes carry the grey and the band, the row that only lays them out stays clear.
+      const painted = await shimmer.evaluate((root) =>
+        [...root.querySelectorAll<HTMLElement>('*')].map((element) => {
+          const style = getComputedStyle(element);
+          return {
+            shape: element.classList.contains('shimmer-box'),
+            grey: style.backgroundColor === 'rgb(224, 224, 224)',
+            band: style.backgroundImage.startsWith('linear-gradient'),
+          };
+        }),
+      );
+      expect(painted.filter((p) => p.shape)).toHaveLength(3);
+      for (const { shape, grey, band } of painted)
+        expect({ shape, grey, band }).toEqual({ shape, grey: shape, band: shape });
+    });
+  }
+});
+
+test.describe('words that must fit', () => {
+  for (const language of languages) {
+    test(`the start button of the last slide stays on screen in ${language}`, async ({ page }) => {
+      await setLanguage(page, language);
+      await page.goto('/');
+      const next = page.locator('.intro-round-button--next');
+      for (let slide = 1; slide < 4; slide += 1) await next.click();
+      const start = page.getByRole('button', { name: texts(language).start, exact: true });
+      await expect(start).toBeVisible();
+      // Let its entrance (a scale from nothing) finish before measuring.
+      await page.waitForTimeout(500);
+      const box = (await start.boundingBox())!;
+      const width = page.viewportSize()!.width;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width);
+    });
+  }
+});
