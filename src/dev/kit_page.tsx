@@ -15,7 +15,7 @@ import { TwoSideBorderPainter } from '../core/painter/two_side_border_painter.ts
 import { CustomBackButton } from '../core/widgets/custom_back_button.tsx';
 import { CustomExpansionTile } from '../core/widgets/custom_expansion_tile.tsx';
 import { CustomHtmlRender } from '../core/widgets/custom_html_render.tsx';
-import { VerticalTimeListWidget } from '../core/widgets/vertical_time_list_widget.tsx';
+import { VerticalTimeListWidget } from '../core/widgets/vertical_time_line_widget.tsx';
 import { ClientWidget } from '../features/our_clients/presentation/widgets/client_widget.tsx';
 import { Captioned, Section } from './kit_layout.tsx';
 import { FormFields, Icons, ImagesAndMedia, StatusViews } from './kit_other_pieces.tsx';
