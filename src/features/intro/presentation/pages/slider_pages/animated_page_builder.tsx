@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { CounterDown } from '../../widgets/counter_down.tsx';
+import { CounterDown } from '../../../../../core/widgets/counter_down.tsx';
 import { useIntroTimings } from '../../widgets/intro_timings.ts';
 
 export interface AnimatedPageBuilderProps {
@@ -19,10 +19,10 @@ export function AnimatedPageBuilder({
   onFinish,
   children,
 }: AnimatedPageBuilderProps): ReactNode {
-  const { entryMs } = useIntroTimings();
+  const { entryMs, secondMs } = useIntroTimings();
   return (
     <div className="animated-page" style={{ '--intro-entry-ms': `${entryMs}ms` } as CSSProperties}>
-      <CounterDown seconds={seconds} onFinish={onFinish} />
+      <CounterDown seconds={seconds} onFinish={onFinish} secondMs={secondMs} />
       <div className="animated-page__content">{children}</div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useIntroTimings } from './intro_timings.ts';
 
 export interface CounterDownProps {
   readonly seconds: number;
@@ -7,14 +6,20 @@ export interface CounterDownProps {
   readonly onFinish: () => void;
   /** Draws the remaining count; nothing is drawn without it. */
   readonly builder?: (remaining: number) => ReactNode;
+  /** The length of one step; a second unless a test wants it shorter. */
+  readonly secondMs?: number;
 }
 
 /**
  * Counts down from `seconds`, one step a second, and runs `onFinish` when the count runs out.
  * The count starts when the element appears and stops when it goes.
  */
-export function CounterDown({ seconds, onFinish, builder }: CounterDownProps): ReactNode {
-  const { secondMs } = useIntroTimings();
+export function CounterDown({
+  seconds,
+  onFinish,
+  builder,
+  secondMs = 1000,
+}: CounterDownProps): ReactNode {
   const [remaining, setRemaining] = useState(seconds);
   const finish = useRef(onFinish);
   useEffect(() => {
