@@ -31,6 +31,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     locale: 'en-US',
+    // Requests a service worker answers never reach page.route, which several journeys hold or
+    // fail on purpose; the offline journeys allow the worker for themselves.
+    serviceWorkers: 'block',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
