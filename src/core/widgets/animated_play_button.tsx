@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { builtInLabels } from '../localization/built_in_labels.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
-import { mediaLabels } from './media_labels.ts';
 import './animated_play_button.css';
 
 /** Diameters of the three rings at the pulse's full size; each is drawn at `value` times this. */
@@ -29,7 +29,7 @@ export interface AnimatedPlayButtonProps {
 export function AnimatedPlayButton(props: AnimatedPlayButtonProps): ReactNode {
   const { onPressed, icon, size = 100, color = '#fff', duration = 3000 } = props;
   const localizations = useLocalizations();
-  const label = props.label ?? mediaLabels(localizations).playVideo;
+  const label = props.label ?? builtInLabels(localizations).playVideo;
   const style = { width: size, height: size, '--pulse-duration': `${duration}ms` } as CSSProperties;
 
   return (

@@ -1,20 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import type { AppLocalizations } from '../localization/app_localizations.ts';
+import { builtInLabels } from '../localization/built_in_labels.ts';
 import { popScreen } from '../utils/back_navigation.ts';
 import { useScreenContext } from '../utils/screen_context.ts';
-
-// The language files have no text for "back"; screen readers still need one in each language.
-const backLabels: Readonly<Record<string, string>> = {
-  en: 'Back',
-  ar: 'رجوع',
-  de: 'Zurück',
-};
-
-export function backButtonLabel(localizations: AppLocalizations): string {
-  return backLabels[localizations.locale] ?? backLabels.en;
-}
 
 export interface CustomBackButtonProps {
   /** Any CSS colour; the top bar's own icon colour when absent. */
@@ -28,7 +17,7 @@ export function CustomBackButton({ color }: CustomBackButtonProps): ReactNode {
     <IonButton
       fill="clear"
       shape="round"
-      aria-label={backButtonLabel(context.localizations)}
+      aria-label={builtInLabels(context.localizations).back}
       style={color === undefined ? undefined : { color, '--color': color }}
       onClick={() => popScreen(context)}
     >

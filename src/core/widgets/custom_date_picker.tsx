@@ -1,6 +1,7 @@
 import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { builtInLabels } from '../localization/built_in_labels.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { CustomDateTime, intlLocale } from '../models/custom_date_time.ts';
 import type { Validator } from '../utils/validation.ts';
@@ -12,14 +13,6 @@ export const lastPickableDate = '2200-01-01';
 
 /** How long a press lasts before it clears the field. */
 export const longPressMs = 500;
-
-// The language files have no text for the picker's buttons.
-const doneLabels: Readonly<Record<string, string>> = { en: 'OK', ar: 'موافق', de: 'OK' };
-const clearHints: Readonly<Record<string, string>> = {
-  en: 'Long press to clear',
-  ar: 'اضغط مطولًا للمسح',
-  de: 'Lange drücken zum Löschen',
-};
 
 // The calendar's first weekday as each language's readers expect it (0 = Sunday).
 const firstWeekdays: Readonly<Record<string, number>> = { en: 0, ar: 6, de: 1 };
@@ -115,6 +108,7 @@ export function CustomDatePicker({
 
   const text = picked?.getDateLocal(context) ?? '';
   const language = context.locale;
+  const labels = builtInLabels(context);
   return (
     <div className={`custom-date-picker${error === undefined ? '' : ' is-invalid'}`}>
       <div
@@ -144,7 +138,7 @@ export function CustomDatePicker({
         <IonIcon className="custom-date-picker-icon" icon={calendarOutline} aria-hidden="true" />
       </div>
       <span id={hintId} className="custom-date-picker-hint">
-        {clearHints[language] ?? clearHints.en}
+        {labels.clearHint}
       </span>
       {error === undefined ? null : (
         <div id={errorId} className="custom-date-picker-error" role="alert">
@@ -164,7 +158,7 @@ export function CustomDatePicker({
           max={lastPickableDate}
           value={(picked ?? firstDate).date}
           showDefaultButtons
-          doneText={doneLabels[language] ?? doneLabels.en}
+          doneText={labels.done}
           cancelText={context.cancel}
           onIonChange={(event) => pick(event.detail.value)}
         />

@@ -4,10 +4,10 @@ import type { Swiper as SwiperClass } from 'swiper';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { MediaType, isVideo, type MediaItem } from '../entities/media_item.ts';
+import { builtInLabels } from '../localization/built_in_labels.ts';
 import { useScreenContext } from '../utils/screen_context.ts';
 import { CustomBackButton } from './custom_back_button.tsx';
 import { CustomCachedNetworkImage, ImageErrorIcon } from './custom_cached_network_image.tsx';
-import { mediaLabels } from './media_labels.ts';
 import { openVideoPlayerPage } from './media_navigation.ts';
 import { PlayCircle } from './video_cover.tsx';
 import 'swiper/css';
@@ -148,7 +148,7 @@ export function CustomMediaViewer({
         {video && (
           <div className="media-viewer__play">
             <PlayCircle
-              label={mediaLabels(localizations).playVideo}
+              label={builtInLabels(localizations).playVideo}
               onPress={() => openVideoPlayerPage(context, video.url, video.coverImage)}
             />
           </div>

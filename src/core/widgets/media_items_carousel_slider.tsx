@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Autoplay, Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { MediaType, type MediaItem } from '../entities/media_item.ts';
+import { builtInLabels } from '../localization/built_in_labels.ts';
 import { useScreenContext } from '../utils/screen_context.ts';
 import { CustomCachedNetworkImage, ImageErrorIcon } from './custom_cached_network_image.tsx';
-import { mediaLabels } from './media_labels.ts';
 import { openPhotoViewer } from './media_navigation.ts';
 import { VideoCover } from './video_cover.tsx';
 import 'swiper/css';
@@ -34,7 +34,7 @@ export function MediaItemsCarouselSlider({
   const context = useScreenContext();
   const [index, setIndex] = useState(0);
   const dir = context.localizations.isRTL ? 'rtl' : 'ltr';
-  const openImage = mediaLabels(context.localizations).openImage;
+  const openImage = builtInLabels(context.localizations).openImage;
   const manyItems = mediaItems.length > 1;
 
   return (

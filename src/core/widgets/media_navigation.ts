@@ -1,30 +1,17 @@
-import type { MediaItem } from '../entities/media_item.ts';
-import { MyNavigator } from '../utils/my_navigator.tsx';
+import { MyNavigator, type PhotoViewerList } from '../utils/my_navigator.tsx';
 import type { ScreenContext } from '../utils/screen_context.ts';
 
-/** What the photo viewer shows: plain image addresses or media items. */
-export type PhotoViewerList =
-  { readonly images: readonly string[] } | { readonly mediaItems: readonly MediaItem[] };
-
-/**
- * The navigator's media screens, as the media pieces open them. The navigator owns the routes;
- * this only states the operations these pieces rely on, so that a change of their form shows up
- * here as a type error.
+/*
+ * The navigator's media screens as the media pieces open them: one seam that their tests replace,
+ * so a component test need not load every screen the navigator knows.
  */
-interface MediaRoutes {
-  pop(context: ScreenContext): void;
-  openVideoPlayerPage?(context: ScreenContext, videoUrl: string, coverUrl: string): void;
-  openPhotoViewer?(context: ScreenContext, index: number, list: PhotoViewerList): void;
-}
-
-const routes: MediaRoutes = MyNavigator;
 
 export function openVideoPlayerPage(
   context: ScreenContext,
   videoUrl: string,
   coverUrl: string,
 ): void {
-  routes.openVideoPlayerPage?.(context, videoUrl, coverUrl);
+  MyNavigator.openVideoPlayerPage(context, videoUrl, coverUrl);
 }
 
 export function openPhotoViewer(
@@ -32,5 +19,5 @@ export function openPhotoViewer(
   index: number,
   list: PhotoViewerList,
 ): void {
-  routes.openPhotoViewer?.(context, index, list);
+  MyNavigator.openPhotoViewer(context, index, list);
 }

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { play } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { builtInLabels } from '../localization/built_in_labels.ts';
 import { useScreenContext } from '../utils/screen_context.ts';
 import { CustomCachedNetworkImage, type Length } from './custom_cached_network_image.tsx';
-import { mediaLabels } from './media_labels.ts';
 import { openVideoPlayerPage } from './media_navigation.ts';
 import './video_cover.css';
 
@@ -52,7 +52,7 @@ export function VideoCover({
   clickable,
 }: VideoCoverProps): ReactNode {
   const context = useScreenContext();
-  const label = mediaLabels(context.localizations).playVideo;
+  const label = builtInLabels(context.localizations).playVideo;
   return (
     <div className="video-cover" style={{ height }}>
       {coverImage !== '' && (

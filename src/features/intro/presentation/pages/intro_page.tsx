@@ -1,11 +1,11 @@
 import { IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_react.tsx';
+import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { useImageLoad } from '../../../../core/widgets/custom_cached_network_image.tsx';
 import { AppConfigBloc } from '../bloc/app_config_bloc.ts';
-import { introLabels } from '../widgets/intro_labels.ts';
 import { useIntroTimings } from '../widgets/intro_timings.ts';
 import { useAppConfigSetup } from './use_app_config_setup.ts';
 import './intro_page.css';
@@ -97,7 +97,7 @@ export function IntroPage(): ReactNode {
         <IonSpinner
           name="circular"
           className="intro-page__spinner"
-          aria-label={introLabels(context.localizations).loading}
+          aria-label={builtInLabels(context.localizations).loading}
         />
       </div>
     </IonPage>

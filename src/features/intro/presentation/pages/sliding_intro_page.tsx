@@ -3,6 +3,7 @@ import { languageOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import type { SupportedLocale } from '../../../../core/localization/app_localizations_delegate.ts';
+import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { LocalizationCubit } from '../../../../core/localization/localization_cubit/localization_cubit.ts';
 import { ThemeCubit } from '../../../../core/theme/theme_cubit/theme_cubit.ts';
 import {
@@ -14,7 +15,6 @@ import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { RestartWidget } from '../../../../core/widgets/restart_widget.tsx';
 import { AppConfigBloc } from '../bloc/app_config_bloc.ts';
 import { DoubleArrowIcon } from '../widgets/double_arrow_icon.tsx';
-import { introLabels } from '../widgets/intro_labels.ts';
 import { IntroPager, type PagerController } from '../widgets/intro_pager.tsx';
 import { WormPageIndicator } from '../widgets/worm_page_indicator.tsx';
 import { Page1 } from './slider_pages/page1.tsx';
@@ -44,7 +44,7 @@ export function SlidingIntroPage(): ReactNode {
   const primaryColor = useBlocState(ThemeCubit).themeData.colorScheme.primary;
   const context = useScreenContext();
   const localizations = context.localizations;
-  const labels = introLabels(localizations);
+  const labels = builtInLabels(localizations);
   const pager = useRef<PagerController>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [position, setPosition] = useState(0);

@@ -1,0 +1,61 @@
+import type { AppLocalizations } from './app_localizations.ts';
+
+/*
+ * Texts that the language files have no keys for: mostly names that screen readers speak for
+ * icon-only controls. Visible texts come from the language files; this is the one table of the
+ * rest, in each language the app speaks.
+ */
+
+export interface BuiltInLabels {
+  readonly back: string;
+  readonly previous: string;
+  readonly next: string;
+  readonly loading: string;
+  readonly chooseLanguage: string;
+  readonly playVideo: string;
+  readonly openImage: string;
+  /** The date picker's confirming button, and how its field is cleared. */
+  readonly done: string;
+  readonly clearHint: string;
+}
+
+const labels: Readonly<Record<string, BuiltInLabels>> = {
+  en: {
+    back: 'Back',
+    previous: 'Previous',
+    next: 'Next',
+    loading: 'Loading',
+    chooseLanguage: 'Choose a language',
+    playVideo: 'Play video',
+    openImage: 'Open image',
+    done: 'OK',
+    clearHint: 'Long press to clear',
+  },
+  ar: {
+    back: 'رجوع',
+    previous: 'السابق',
+    next: 'التالي',
+    loading: 'جارٍ التحميل',
+    chooseLanguage: 'اختر اللغة',
+    playVideo: 'تشغيل الفيديو',
+    openImage: 'فتح الصورة',
+    done: 'موافق',
+    clearHint: 'اضغط مطولًا للمسح',
+  },
+  de: {
+    back: 'Zurück',
+    previous: 'Zurück',
+    next: 'Weiter',
+    loading: 'Wird geladen',
+    chooseLanguage: 'Sprache wählen',
+    playVideo: 'Video abspielen',
+    openImage: 'Bild öffnen',
+    done: 'OK',
+    clearHint: 'Lange drücken zum Löschen',
+  },
+};
+
+/** The labels of the screen's language; English for a language without its own. */
+export function builtInLabels(localizations: AppLocalizations): BuiltInLabels {
+  return labels[localizations.locale] ?? labels.en;
+}
