@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Cubit } from '../bloc/bloc.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 
 /** One row of an action sheet. */
@@ -34,47 +35,35 @@ export interface SubmitSheetRequest extends SheetBase {
 
 export type SheetRequest = ActionsSheetRequest | SubmitSheetRequest;
 
-type Listener = () => void;
-
 /** The sheets open now, oldest first; `<OverlayHost/>` presents them. */
-class SheetStore {
-  #sheets: readonly SheetRequest[] = [];
+class SheetStore extends Cubit<readonly SheetRequest[]> {
   #nextId = 1;
-  readonly #listeners = new Set<Listener>();
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  constructor() {
+    super([]);
+  }
 
-  readonly sheets = (): readonly SheetRequest[] => this.#sheets;
+  readonly sheets = (): readonly SheetRequest[] => this.state;
 
   open<R extends SheetRequest>(request: (id: number, closed: () => void) => R): Promise<void> {
     return new Promise((resolve) => {
       const sheet = request(this.#nextId++, resolve);
-      this.#set([...this.#sheets, sheet]);
+      this.emit([...this.state, sheet]);
     });
   }
 
   /** Forgets a sheet that has finished closing. */
   remove(id: number): void {
-    const sheet = this.#sheets.find((s) => s.id === id);
+    const sheet = this.state.find((s) => s.id === id);
     if (!sheet) return;
-    this.#set(this.#sheets.filter((s) => s !== sheet));
+    this.emit(this.state.filter((s) => s !== sheet));
     sheet.closed();
   }
 
   reset(): void {
-    const open = this.#sheets;
-    this.#set([]);
+    const open = this.state;
+    this.emit([]);
     for (const sheet of open) sheet.closed();
-  }
-
-  #set(sheets: readonly SheetRequest[]): void {
-    this.#sheets = sheets;
-    for (const listener of [...this.#listeners]) listener();
   }
 }
 

@@ -1,3 +1,4 @@
+import { Cubit } from '../bloc/bloc.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 
 /** How long each notice stays on screen. */
@@ -19,68 +20,61 @@ export const wifiOffIcon =
   "d='m496 192-36.69 35.5S386.5 141 256 141 52.69 227.5 52.69 227.5L16 192S88 88 256 88s240 104 240 104'/>" +
   "<path fill='none' stroke='currentColor' stroke-linecap='round' stroke-width='32' d='M64 64l384 384'/></svg>";
 
-type Listener = () => void;
+interface ToastQueueState {
+  /** The notice on screen now, if any. */
+  readonly current?: ToastNotice;
+  /** Notices waiting behind the current one, in the order they were raised. */
+  readonly pending: readonly ToastNotice[];
+}
 
 /**
  * The app-wide line of notices. One is shown at a time, for TOAST_DURATION_MS, then the next in
  * the order they were raised; a notice the user swipes away makes room for the next at once.
  * `<OverlayHost/>` draws the current one.
  */
-class ToastQueue {
-  #pending: ToastNotice[] = [];
-  #current: ToastNotice | undefined;
+class ToastQueue extends Cubit<ToastQueueState> {
   #timer: ReturnType<typeof setTimeout> | undefined;
   #nextId = 1;
-  readonly #listeners = new Set<Listener>();
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  constructor() {
+    super({ pending: [] });
+  }
 
   /** The notice on screen now, if any. */
-  readonly current = (): ToastNotice | undefined => this.#current;
+  readonly current = (): ToastNotice | undefined => this.state.current;
 
   /** Notices waiting behind the current one. */
   get pending(): readonly ToastNotice[] {
-    return this.#pending;
+    return this.state.pending;
   }
 
   show(message: string, icon?: string): ToastNotice {
     const notice: ToastNotice = Object.freeze(
       icon === undefined ? { id: this.#nextId++, message } : { id: this.#nextId++, message, icon },
     );
-    this.#pending.push(notice);
-    if (this.#current === undefined) this.#advance();
+    const pending = [...this.state.pending, notice];
+    if (this.state.current === undefined) this.#advance(pending);
+    else this.emit({ current: this.state.current, pending });
     return notice;
   }
 
   /** Ends notice `id` early if it is the one showing. */
   dismiss(id: number): void {
-    if (this.#current?.id === id) this.#advance();
+    if (this.state.current?.id === id) this.#advance(this.state.pending);
   }
 
   reset(): void {
     clearTimeout(this.#timer);
     this.#timer = undefined;
-    this.#pending = [];
-    this.#current = undefined;
-    this.#notify();
+    this.emit({ pending: [] });
   }
 
-  #advance(): void {
+  #advance(queue: readonly ToastNotice[]): void {
     clearTimeout(this.#timer);
     this.#timer = undefined;
-    this.#current = this.#pending.shift();
-    const shown = this.#current;
+    const [shown, ...pending] = queue;
     if (shown) this.#timer = setTimeout(() => this.dismiss(shown.id), TOAST_DURATION_MS);
-    this.#notify();
-  }
-
-  #notify(): void {
-    for (const listener of [...this.#listeners]) listener();
+    this.emit(shown ? { current: shown, pending } : { pending });
   }
 }
 

@@ -86,9 +86,12 @@ function ModalSheet({ sheet }: { sheet: SheetRequest }): ReactNode {
  * Presents the app's notices and bottom sheets. Mount it once, inside IonApp; `ToastUtils` and
  * `ModalSheetUtils` reach it from anywhere.
  */
+const subscribeToasts = (onChange: () => void): (() => void) => toastQueue.subscribe(onChange);
+const subscribeSheets = (onChange: () => void): (() => void) => sheetStore.subscribe(onChange);
+
 export function OverlayHost(): ReactNode {
-  const notice = useSyncExternalStore(toastQueue.subscribe, toastQueue.current);
-  const sheets = useSyncExternalStore(sheetStore.subscribe, sheetStore.sheets);
+  const notice = useSyncExternalStore(subscribeToasts, toastQueue.current);
+  const sheets = useSyncExternalStore(subscribeSheets, sheetStore.sheets);
   return (
     <>
       {notice && (
