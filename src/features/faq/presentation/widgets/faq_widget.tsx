@@ -1,6 +1,6 @@
-import { IonCard } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CustomExpansionTile } from '../../../../core/widgets/custom_expansion_tile.tsx';
+import { IonCard } from '../../../../core/widgets/ionic/ion_card.ts';
 import type { FAQ } from '../../domain/entities/faq.ts';
 
 /** One question as a card that unfolds to its answer; several may be open at once. */
