@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompressPlugin } from './scripts/precompress.ts';
 import { PWA_ICONS } from './scripts/pwa_icons.ts';
 
 // @ionic/core does not declare its component modules free of side effects, so without this
@@ -85,7 +86,7 @@ const serviceWorker = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), serviceWorker],
+  plugins: [react(), serviceWorker, precompressPlugin()],
   server: { port: 5173 },
   build: {
     target: 'es2022',

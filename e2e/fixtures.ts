@@ -1,8 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
+import { startReferenceServer, type RunningServer } from '../scripts/reference_server.ts';
 
 export { expect };
 
@@ -27,31 +25,8 @@ export interface ServerHandle {
   outbox(email: string): Promise<unknown[]>;
 }
 
-export async function startServer(
-  staticDir = e2eDist,
-): Promise<{ url: string; process: ChildProcess; dataDir: string }> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'zentory-e2e-'));
-  const child = spawn(
-    process.execPath,
-    [join(root, 'server', 'main.ts'), '--port', '0', '--data-dir', dataDir, '--static', staticDir],
-    { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, HOST: '127.0.0.1' } },
-  );
-  const url = await new Promise<string>((resolveUrl, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`server did not start: ${seen}`)), 20_000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /Server listening at (http:\/\/\S+)/.exec(seen);
-      if (match) {
-        clearTimeout(timer);
-        resolveUrl(match[1]);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}: ${seen}`)));
-  });
-  // Keep draining the request log so the pipe never fills up.
-  child.stdout!.resume();
-  return { url, process: child, dataDir };
+export async function startServer(staticDir = e2eDist): Promise<RunningServer> {
+  return startReferenceServer(staticDir);
 }
 
 export const test = base.extend<{ server: ServerHandle }, { workerServer: ServerHandle }>({
@@ -78,8 +53,7 @@ export const test = base.extend<{ server: ServerHandle }, { workerServer: Server
             await call('GET', `/dev/outbox?email=${encodeURIComponent(email)}`)
           ).json()) as unknown[],
       });
-      started.process.kill();
-      rmSync(started.dataDir, { recursive: true, force: true });
+      started.stop();
     },
     { scope: 'worker' },
   ],

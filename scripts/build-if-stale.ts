@@ -6,7 +6,14 @@ import { fileURLToPath } from 'node:url';
 export const REPO_DIR = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** What the web build is made from. */
-const SOURCES = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/pwa_icons.ts'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'scripts/pwa_icons.ts',
+  'scripts/precompress.ts',
+];
 
 function newestChange(path: string): number {
   let stat;

@@ -1,7 +1,10 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompress } from '../scripts/precompress.ts';
 import { TestServer } from './test_support/harness.ts';
 
 let server: TestServer;
@@ -150,6 +153,75 @@ describe('the app itself', () => {
       const api = await withApp.call('Client/Unknown');
       expect(api.body).toMatchObject({ code: 404, isSuccess: false });
       expect((await fetch(withApp.url + '/uploads/missing.pdf')).status).toBe(404);
+    } finally {
+      await withApp.stop();
+      rmSync(dist, { recursive: true, force: true });
+    }
+  });
+
+  it('sends the compressed copies the build made, and lets only content-named files be kept', async () => {
+    const dist = mkdtempSync(join(tmpdir(), 'zentory-dist-'));
+    mkdirSync(join(dist, 'assets', 'images'), { recursive: true });
+    mkdirSync(join(dist, 'lang'));
+    const script = `console.log("${'a first screen '.repeat(200)}");`;
+    const files: Record<string, string> = {
+      'index.html': `<!doctype html><title>Zentory</title>${'<p>page</p>'.repeat(200)}`,
+      'assets/index-CzLiIvId.js': script,
+      'assets/index-C9-6HxSi.css': `body{color:red}${'a{color:blue}'.repeat(200)}`,
+      'assets/images/intro_image1.svg': `<svg>${'<g/>'.repeat(400)}</svg>`,
+      'lang/en.json': JSON.stringify({ hello: 'Hello '.repeat(300) }),
+      'sw.js': `self.x=1;${'//'.repeat(600)}`,
+      'workbox-398fc23b.js': `self.y=1;${'//'.repeat(600)}`,
+    };
+    for (const [file, text] of Object.entries(files)) writeFileSync(join(dist, file), text);
+    precompress(dist);
+    const withApp = await TestServer.start({ staticDir: dist });
+    const raw = (path: string, acceptEncoding?: string) =>
+      new Promise<{ headers: Record<string, unknown>; body: Buffer }>((resolve, reject) => {
+        const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+        get(withApp.url + path, { headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ headers: response.headers, body: Buffer.concat(chunks) }),
+          );
+        }).on('error', reject);
+      });
+    try {
+      const path = '/assets/index-CzLiIvId.js';
+      const br = await raw(path, 'gzip, deflate, br');
+      expect(br.headers['content-encoding']).toBe('br');
+      expect(brotliDecompressSync(br.body).toString()).toBe(script);
+      const gzip = await raw(path, 'gzip');
+      expect(gzip.headers['content-encoding']).toBe('gzip');
+      expect(gunzipSync(gzip.body).toString()).toBe(script);
+      const plain = await raw(path);
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body.toString()).toBe(script);
+      expect(plain.headers.vary).toMatch(/accept-encoding/i);
+
+      const immutable = 'public, max-age=31536000, immutable';
+      const cacheControl: [string, string][] = [
+        ['/assets/index-CzLiIvId.js', immutable],
+        ['/assets/index-C9-6HxSi.css', immutable],
+        ['/workbox-398fc23b.js', immutable],
+        ['/', 'no-cache'],
+        ['/index.html', 'no-cache'],
+        ['/faqs/abc', 'no-cache'],
+        ['/sw.js', 'no-cache'],
+        ['/lang/en.json', 'no-cache'],
+        ['/assets/images/intro_image1.svg', 'no-cache'],
+      ];
+      for (const [file, expected] of cacheControl) {
+        for (const encoding of ['br', undefined]) {
+          const answer = await raw(file, encoding);
+          expect([file, encoding, answer.headers['cache-control']]).toEqual([
+            file,
+            encoding,
+            expected,
+          ]);
+        }
+      }
     } finally {
       await withApp.stop();
       rmSync(dist, { recursive: true, force: true });

@@ -5,6 +5,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 const INLINE_TYPES = /\.(?:jpe?g|png|gif|webp|heic|heif|bmp|mp4|mov|webm|mp3|m4a|wav)$/i;
 
+/**
+ * What the build names by its content: Vite's chunks, styles and fonts directly in assets/, and
+ * Workbox's runtime beside the service worker. A new build gives a changed file a new name, so
+ * these never change under their address. The pictures copied from public/ sit in folders below
+ * assets/ and keep their names.
+ */
+const HASHED_FILE = /[\\/](?:assets[\\/][^\\/]+|workbox)-[\w-]{8}\.(?:js|css|woff2?|ttf|eot|svg)$/;
+
+/** Everything else (the page, the service worker, the language files) is revalidated each time. */
+export function appCacheControl(filePath: string): string {
+  const file = filePath.replace(/\.(?:br|gz)$/, '');
+  return HASHED_FILE.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Paths that never fall back to the app's page. */
 const NOT_APP_PATHS = ['/api/', '/dev/', '/uploads/', '/media/'];
 
@@ -22,12 +36,11 @@ export async function registerStaticSite(
     await app.register(fastifyStatic, {
       root: options.staticDir,
       prefix: '/',
-      setHeaders: (reply, path) => {
-        // The page and the service worker must be revalidated so a new build is picked up.
-        if (/(?:index\.html|sw\.js|registerSW\.js|manifest\.webmanifest)$/.test(path)) {
-          reply.header('cache-control', 'no-cache');
-        }
-      },
+      // The build writes a brotli and a gzip copy beside each text file; the one the browser
+      // accepts is sent, so nothing is compressed per request.
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', appCacheControl(path)),
     });
   }
   if (existsSync(options.mediaDir)) {
