@@ -1,20 +1,41 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// Ionic's React wrappers resolve to a server-rendering build under the Node conditions, which
+// drops every property and event; the browser build is the one the app runs.
+const appResolve = { conditions: ['browser', 'module', 'import', 'default'] };
+const appDeps = { inline: [/@ionic\/react/, /@ionic\/core/, /ionicons/, /@stencil/] };
+// Tests wait on the element or the event they need (src/test/events.ts) or run on fake timers;
+// this limit only ends a test that hangs, and is far above what a busy machine takes.
+const testTimeout = 30_000;
+
 export default defineConfig({
   test: {
     projects: [
       {
         plugins: [react()],
-        // Ionic's React wrappers resolve to a server-rendering build under the Node conditions,
-        // which drops every property and event; the browser build is the one the app runs.
-        resolve: { conditions: ['browser', 'module', 'import', 'default'] },
+        resolve: appResolve,
         test: {
           name: 'app',
+          // Screens need a document; every test file still gets a fresh one of its own.
           environment: 'jsdom',
-          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+          include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup.ts'],
-          server: { deps: { inline: [/@ionic\/react/, /@ionic\/core/, /ionicons/, /@stencil/] } },
+          testTimeout,
+          server: { deps: appDeps },
+        },
+      },
+      {
+        resolve: appResolve,
+        test: {
+          name: 'logic',
+          // Building a document costs more than most of these files take to run; the few that
+          // need one say so with a `@vitest-environment jsdom` comment at their top.
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/test/setup.ts'],
+          testTimeout,
+          server: { deps: appDeps },
         },
       },
       {

@@ -18,20 +18,24 @@ afterEach(() => {
 describe('KitPage', () => {
   it.each(['en', 'ar'])('shows every section of the kit in %s', (locale) => {
     const { container } = renderScreen(<KitPage />, locale);
-    for (const title of [
-      'Back button',
-      'Expansion tiles',
-      'Client tiles (tap to reveal)',
-      'Painters',
-      'Time line',
-      'Images and media',
-      'Icons',
-      'Form fields',
-      'Status views',
-      'Server HTML',
-    ]) {
-      expect(screen.getByRole('region', { name: title })).toBeTruthy();
-    }
+    // Read from the sections themselves: a role query walks the whole kit once per title.
+    const sections = [...container.querySelectorAll('section[aria-label]')].map((section) =>
+      section.getAttribute('aria-label'),
+    );
+    expect(sections).toEqual(
+      expect.arrayContaining([
+        'Back button',
+        'Expansion tiles',
+        'Client tiles (tap to reveal)',
+        'Painters',
+        'Time line',
+        'Images and media',
+        'Icons',
+        'Form fields',
+        'Status views',
+        'Server HTML',
+      ]),
+    );
     const samples = screen.getByTestId('xss-samples');
     expect(samples.querySelectorAll('script, iframe, object, embed, form')).toHaveLength(0);
     expect(container.querySelectorAll('.custom-html-render').length).toBeGreaterThan(40);

@@ -59,10 +59,12 @@ describe('state holders', () => {
   });
 
   it('drops a late result after close', async () => {
+    vi.useFakeTimers();
     const echo = new Echo();
     echo.add(new Ask(1, 5));
     echo.close();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
     expect(echo.state).toBe('loading');
   });
 });

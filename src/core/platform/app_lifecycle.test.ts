@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { App } from '@capacitor/app';
 import { describe, expect, it, vi } from 'vitest';
 import { BACK_BUTTON_PRIORITY, CapacitorAppLifecycle, WebAppLifecycle } from './app_lifecycle.ts';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { IndexedDbFiles, localFileName, MemoryFiles, type Files } from './files.ts';
 

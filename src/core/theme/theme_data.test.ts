@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { dequal } from 'dequal';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from './app_configuration.ts';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { createHtmlSanitizer, linkTarget, sanitizeHtml } from './html_sanitizer.ts';
 import { xssPayloads } from './xss_payloads.fixture.ts';

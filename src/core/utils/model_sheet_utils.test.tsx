@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextEvent } from '../../test/events.ts';
 import { AppLocalizations } from '../localization/app_localizations.ts';
 import { OverlayHost } from '../widgets/overlay_host.tsx';
 import {
@@ -40,10 +41,11 @@ afterEach(() => {
 /** Opens a sheet and waits until it shows; `closed` settles once it has gone. */
 async function open(show: () => Promise<void>): Promise<{ closed: Promise<void> }> {
   let closed!: Promise<void>;
+  const presented = nextEvent('ionModalDidPresent');
   await act(async () => {
     closed = show();
+    await presented;
   });
-  await waitFor(() => expect(modal()?.classList.contains('show-modal')).toBe(true));
   return { closed };
 }
 

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextEvent } from '../../test/events.ts';
 import { AppLocalizations } from '../localization/app_localizations.ts';
 import { LocalizationsProvider } from '../localization/localizations_context.tsx';
 import { CustomDateTime } from '../models/custom_date_time.ts';
@@ -33,24 +34,17 @@ function setUp(locale = 'en', form?: FormController) {
   return { context, onChanged, box };
 }
 
-/** The picker opened last: Ionic moves modals to the end of the document, and one that a
- * finished test left closing may still be there. */
-function lastDatetime(): Datetime | undefined {
-  return [...document.querySelectorAll<Datetime>('ion-datetime')].at(-1);
-}
-
 async function openPicker(box: HTMLElement, key?: string): Promise<Datetime> {
-  const before = lastDatetime();
-  if (key === undefined) fireEvent.click(box);
-  else fireEvent.keyDown(box, { key });
-  return waitFor(() => {
-    const datetime = lastDatetime();
-    expect(datetime).toBeDefined();
-    expect(datetime).not.toBe(before);
-    // Presented: a test that ends while the modal is still opening leaves Ionic without its host.
-    expect(datetime?.closest('ion-modal')?.classList.contains('overlay-hidden')).toBe(false);
-    return datetime as Datetime;
+  // Presented, not merely added: a test that ends while the modal is still opening leaves Ionic
+  // without its host.
+  const presented = nextEvent('ionModalDidPresent');
+  await act(async () => {
+    if (key === undefined) fireEvent.click(box);
+    else fireEvent.keyDown(box, { key });
+    await presented;
   });
+  const modal = (await presented).target as HTMLIonModalElement;
+  return modal.querySelector<Datetime>('ion-datetime')!;
 }
 
 function choose(datetime: Datetime, value: string): void {
@@ -79,16 +73,15 @@ describe('CustomDatePicker', () => {
 
   it('takes a picked day at midnight, shows it in the short local form, and reopens on it', async () => {
     const { box, onChanged, context } = setUp();
-    choose(await openPicker(box), '2030-05-06T14:30:00');
+    const datetime = await openPicker(box);
+    choose(datetime, '2030-05-06T14:30:00');
     const picked = onChanged.mock.calls[0][0] as CustomDateTime;
     expect(picked.toString()).toBe('2030-05-06 00:00');
     expect(box.querySelector('.custom-date-picker-value')?.textContent).toBe(
       picked.getDateLocal(context),
     );
     expect(box.getAttribute('aria-label')).toBe(`Arrival: ${picked.getDateLocal(context)}`);
-    await waitFor(() => {
-      expect(lastDatetime()?.value).toBe('2030-05-06');
-    });
+    expect(datetime.value).toBe('2030-05-06');
   });
 
   it('cannot be set before its first date nor after its last', async () => {

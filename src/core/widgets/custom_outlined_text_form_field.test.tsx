@@ -1,6 +1,7 @@
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { componentsReady } from '../../test/events.ts';
 import { AppLocalizations } from '../localization/app_localizations.ts';
 import { Validation } from '../utils/validation.ts';
 import { CustomForm, FormController } from './custom_form.tsx';
@@ -57,9 +58,7 @@ async function setUp(onAddress?: (text: string) => void) {
   const view = render(<RegisterForm form={form} onAddress={onAddress} />);
   const fields = [...view.container.querySelectorAll<HTMLElement>('ion-input, ion-textarea')];
   // Ionic draws its inputs' insides after the first frame.
-  await waitFor(() => {
-    expect(fields.every((field) => field.querySelector('input, textarea'))).toBe(true);
-  });
+  await act(() => componentsReady(fields));
   const native = (i: number) => fields[i].querySelector('input, textarea') as HTMLInputElement;
   const type = (i: number, value: string) => fireEvent.input(native(i), { target: { value } });
   const errorOf = (i: number) => (fields[i] as HTMLElement & { errorText?: string }).errorText;

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { componentsReady } from '../../test/events.ts';
 import { CustomForm, FormController } from './custom_form.tsx';
 import { CustomTextField, TextEditingController } from './custom_text_field.tsx';
 
@@ -7,9 +8,7 @@ type Field = HTMLElement & Record<string, unknown>;
 
 async function ready(container: HTMLElement): Promise<Field[]> {
   const fields = [...container.querySelectorAll<Field>('ion-input, ion-textarea')];
-  await waitFor(() => {
-    expect(fields.every((field) => field.querySelector('input, textarea'))).toBe(true);
-  });
+  await act(() => componentsReady(fields));
   return fields;
 }
 
