@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, setLanguage, test } from './fixtures.ts';
+import { expect, openLink, setLanguage, test } from './fixtures.ts';
 
 const texts = (code: string): Record<string, string> =>
   JSON.parse(
@@ -26,7 +26,7 @@ test.describe('FAQ page', () => {
   test('lists the server questions in order and unfolds a card', async ({ page, server }) => {
     const faqs = await serverFaqs(server.url, 'en');
     expect(faqs.length).toBeGreaterThan(2);
-    await page.goto(faqsPage);
+    await openLink(page, faqsPage);
     await expect(page.locator('ion-title', { hasText: texts('en').faqs })).toBeVisible();
     const questions = page.locator('.faq-question');
     await expect(questions).toHaveText(faqs.map((f) => f.question));
@@ -42,7 +42,7 @@ test.describe('FAQ page', () => {
       status: 200,
       body: JSON.stringify({ code: 500, data: null, message, isSuccess: false }),
     });
-    await page.goto(faqsPage);
+    await openLink(page, faqsPage);
     await expect(page.getByText(message)).toBeVisible();
     await server.clearFaults();
     await page.getByRole('button', { name: texts('en').retry }).click();
@@ -55,7 +55,7 @@ test.describe('FAQ page', () => {
       status: 200,
       body: '{"code": 200, "data": {"items": [{"id": "x"',
     });
-    await page.goto(faqsPage);
+    await openLink(page, faqsPage);
     await expect(page.getByText(texts('en').something_went_wrong)).toBeVisible();
   });
 
@@ -70,7 +70,7 @@ test.describe('FAQ page', () => {
       body: '{"code": 500, "message": "down"}',
       times: 1,
     });
-    await page.goto(faqsPage);
+    await openLink(page, faqsPage);
     await expect(page.getByText('down')).toBeVisible();
     await context.setOffline(true);
     await page.getByRole('button', { name: texts('en').retry }).click();
@@ -87,17 +87,52 @@ test.describe('FAQ page', () => {
     await page.route(/\/assets\/faqs_page-[^/]*\.js$/, (route) =>
       route.abort('internetdisconnected'),
     );
-    await page.goto(faqsPage);
+    await openLink(page, faqsPage);
     await expect(page.getByText(texts('en').something_went_wrong)).toBeVisible();
     await page.unrouteAll();
     await page.getByRole('button', { name: texts('en').retry }).click();
     await expect(page.locator('.faq-question').first()).toBeVisible();
   });
 
+  test('a reload keeps the server theme and text scale, and back leads to the shell', async ({
+    page,
+    server,
+  }) => {
+    const response = await fetch(`${server.url}/api/V4/Client/Theme/GlobalConfiguration`, {
+      headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
+    });
+    const envelope = (await response.json()) as { data: { theme: Record<string, unknown> } };
+    envelope.data.theme = { ...envelope.data.theme, primaryColor: '#7B1FA2', fontScale: 1.25 };
+    await server.fault({
+      path: 'Client/Theme/GlobalConfiguration',
+      status: 200,
+      body: JSON.stringify(envelope),
+    });
+    const themed = async () =>
+      page.evaluate(() => {
+        const style = getComputedStyle(document.documentElement);
+        return [
+          style.getPropertyValue('--ion-color-primary-rgb').replace(/\s/g, ''),
+          style.getPropertyValue('--app-font-scale').trim(),
+        ];
+      });
+
+    await openLink(page, faqsPage);
+    await expect(page.locator('.faq-question').first()).toBeVisible();
+    expect(await themed()).toEqual(['123,31,162', '1.25']);
+    await page.reload();
+    await expect(page.locator('.faq-question').first()).toBeVisible();
+    expect(await themed()).toEqual(['123,31,162', '1.25']);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('.home-navigation-page ion-title')).toHaveText(texts('en').home);
+  });
+
   test('in Arabic the page is right to left and speaks Arabic', async ({ page, server }) => {
     const faqs = await serverFaqs(server.url, 'ar');
     await setLanguage(page, 'ar');
-    await page.goto(faqsPage);
+    await openLink(page, faqsPage);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('ion-title', { hasText: texts('ar').faqs })).toBeVisible();
     await expect(page.locator('.faq-question').first()).toHaveText(faqs[0].question);

@@ -89,3 +89,16 @@ export async function setPreferences(
 export async function setLanguage(page: Page, code: 'en' | 'ar' | 'de'): Promise<void> {
   await setPreferences(page, { languageCode: code });
 }
+
+/**
+ * Opens `path` as a shared link or a reload does, for a visitor past the first-run slides: the
+ * start-up screen fetches the server's configuration, then the screen opens over the shell.
+ */
+export async function openLink(
+  page: Page,
+  path: string,
+  options?: Parameters<Page['goto']>[1],
+): Promise<void> {
+  await setPreferences(page, { isFirstTime: false });
+  await page.goto(path, options);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, setLanguage, test } from './fixtures.ts';
+import { expect, openLink, setLanguage, test } from './fixtures.ts';
 
 /** The development screen with every piece of the interface kit. */
 const kitPath = '/dev-kit';
@@ -12,7 +12,7 @@ async function openKit(page: Page, language: 'en' | 'ar'): Promise<void> {
   // Holds the loading sample's picture open so its loading state stays on screen.
   await page.route('**/kit-samples/loading.png', () => undefined);
   await setLanguage(page, language);
-  await page.goto(kitPath, { waitUntil: 'domcontentloaded' });
+  await openLink(page, kitPath, { waitUntil: 'domcontentloaded' });
   await expect(page.getByRole('heading', { name: 'Interface kit' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
 }

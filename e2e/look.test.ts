@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, setLanguage, test } from './fixtures.ts';
+import { expect, openLink, setLanguage, test } from './fixtures.ts';
 
 const languages = ['en', 'ar', 'de'] as const;
 
@@ -12,7 +12,7 @@ test.describe('loading placeholder', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`paints every placeholder shape, nested ones too, in ${language}`, async ({ page }) => {
       await setLanguage(page, language);
-      await page.goto('/dev-kit', { waitUntil: 'domcontentloaded' });
+      await openLink(page, '/dev-kit', { waitUntil: 'domcontentloaded' });
       const shimmer = page
         .getByRole('region', { name: 'Status views' })
         .locator('.custom-shimmer')
@@ -48,7 +48,13 @@ test.describe('words that must fit', () => {
       const start = page.getByRole('button', { name: texts(language).start, exact: true });
       await expect(start).toBeVisible();
       // Let its entrance (a scale from nothing) finish before measuring.
-      await page.waitForTimeout(500);
+      await start.evaluate((button) =>
+        Promise.all(
+          button
+            .parentElement!.getAnimations({ subtree: true })
+            .map((entrance) => entrance.finished),
+        ),
+      );
       const box = (await start.boundingBox())!;
       const width = page.viewportSize()!.width;
       expect(box.x).toBeGreaterThanOrEqual(0);

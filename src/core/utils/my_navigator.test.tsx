@@ -8,12 +8,14 @@ import type { FetchFAQs } from '../../features/faq/domain/usecases/fetch_faqs.ts
 import { FAQsBloc } from '../../features/faq/presentation/bloc/faqs_bloc.ts';
 import { HomeNavigationCubit } from '../../features/home/presentation/bloc/home_navigation_cubit.ts';
 import { sl } from '../../injection_container.ts';
+import { nextEvent } from '../../test/events.ts';
 import { MediaType } from '../entities/media_item.ts';
 import { success } from '../errors/outcome.ts';
 import { AppLocalizations } from '../localization/app_localizations.ts';
 import { LocalizationsProvider } from '../localization/localizations_context.tsx';
 import { FakeAppLifecycle } from '../platform/app_lifecycle.ts';
 import { AppConfiguration } from '../theme/app_configuration.ts';
+import { RestartWidget } from '../widgets/restart_widget.tsx';
 import { AppRoutes, MyNavigator } from './my_navigator.tsx';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 
@@ -56,14 +58,16 @@ function CaptureContext(): null {
 
 function mountApp() {
   return render(
-    <LocalizationsProvider value={new AppLocalizations('en', en)}>
-      <IonApp>
-        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <CaptureContext />
-          <AppRoutes appLifecycle={lifecycle} />
-        </IonReactRouter>
-      </IonApp>
-    </LocalizationsProvider>,
+    <RestartWidget>
+      <LocalizationsProvider value={new AppLocalizations('en', en)}>
+        <IonApp>
+          <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+            <CaptureContext />
+            <AppRoutes appLifecycle={lifecycle} />
+          </IonReactRouter>
+        </IonApp>
+      </LocalizationsProvider>
+    </RestartWidget>,
   );
 }
 
@@ -76,16 +80,16 @@ async function startUp(): Promise<void> {
   await waitFor(() => expect(shellTitle()).toBe(en.home));
 }
 
-async function settle(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
-
-async function browserBack(): Promise<void> {
+/** Runs `step`, which moves back in the history, and waits until the browser has moved. */
+async function movingBack(step: () => void): Promise<void> {
+  const moved = nextEvent('popstate', window);
   await act(async () => {
-    window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    step();
+    await moved;
   });
 }
+
+const browserBack = () => movingBack(() => window.history.back());
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/');
@@ -140,10 +144,11 @@ describe('the shell', () => {
       // One entry above the shell's, whichever page it shows.
       expect(historyIndex()).toBe(1);
 
-      if (way === 'browser back') await browserBack();
-      else if (way === 'system back') await act(async () => void lifecycle.pressBack());
-      else fireEvent.click(tab(en.home));
-      await settle();
+      await movingBack(() => {
+        if (way === 'browser back') window.history.back();
+        else if (way === 'system back') lifecycle.pressBack();
+        else fireEvent.click(tab(en.home));
+      });
 
       expect(shellTitle()).toBe(en.home);
       expect(tab(en.home).getAttribute('aria-selected')).toBe('true');
@@ -203,6 +208,17 @@ describe('screens opened on top', () => {
     },
   );
 
+  it('after a restart (a change of language) end on the shell, as the start-up flow does', async () => {
+    mountApp();
+    await startUp();
+    act(() => MyNavigator.openFAQsPage(context));
+    await screen.findByText(en.faqs);
+    act(() => RestartWidget.restartApp(context));
+    await startUp();
+    expect(window.location.pathname).toBe('/home');
+    expect(faqBlocs).toHaveLength(1);
+  });
+
   const items = [
     Object.freeze({ url: 'https://cdn.example.org/a.jpg', type: MediaType.image, coverImage: '' }),
     Object.freeze({
@@ -243,7 +259,13 @@ describe('screens opened on top', () => {
     first.unmount();
     window.history.replaceState(kept, '');
     mountApp();
+    // Through the start-up flow, which brings the server's theme, then on top of the shell.
+    expect(screen.queryByTestId(id)).toBeNull();
+    await startUp();
     expect(await props()).toEqual(shown);
+    await movingBack(() => void lifecycle.pressBack());
+    expect(window.location.pathname).toBe('/home');
+    expect(lifecycle.left).toEqual([]);
   });
 
   it.each([

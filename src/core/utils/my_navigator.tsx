@@ -36,6 +36,7 @@ import { MediaItemModel } from '../models/media_item_model.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
 import { CustomBackButton } from '../widgets/custom_back_button.tsx';
 import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
+import { useIsRestarted } from '../widgets/restart_widget.tsx';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
 import { logger } from './logger.ts';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
@@ -96,6 +97,17 @@ function entryState(): unknown {
   return (window.history.state as { usr?: unknown } | null)?.usr;
 }
 
+/** Where a reload or a link was headed when it was sent through the start-up flow first. */
+interface Resume {
+  readonly path: string;
+  readonly state: unknown;
+}
+
+function resumeOf(state: unknown): Resume | undefined {
+  const resume = (state as { resume?: Partial<Resume> } | null | undefined)?.resume;
+  return typeof resume?.path === 'string' ? { path: resume.path, state: resume.state } : undefined;
+}
+
 /**
  * The navigation of one app tree (a restart makes a new one): whether the start-up flow has
  * opened the shell yet, and the history entry the shell replaced.
@@ -103,6 +115,8 @@ function entryState(): unknown {
 interface NavigationSession {
   shellOpened: boolean;
   shellIndex: number;
+  /** The screen a reload or a link was headed for, opened over the shell once it is up. */
+  resume?: Resume;
 }
 
 let session: NavigationSession = { shellOpened: false, shellIndex: 0 };
@@ -224,6 +238,38 @@ class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }>
   }
 }
 
+/**
+ * Every screen is shown in the server's theme and text scale, which only the start-up flow
+ * fetches: a screen reached before the flow has opened the shell (a reload, a shared link) sends
+ * the visitor through it, and the flow then opens the shell with this screen on top, so that back
+ * leads to the shell. After a restart (a change of language) the flow ends on the shell, as the
+ * restart asks.
+ */
+function AfterStartUp({ children }: { children: ReactNode }): ReactNode {
+  if (session.shellOpened) return children;
+  return <ThroughStartUp />;
+}
+
+function ThroughStartUp(): null {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const restarted = useIsRestarted();
+  // Once: Ionic keeps a page it has left mounted, and draws it again at every later move.
+  const [resume] = useState<Resume | undefined>(() =>
+    // The shell itself opens on its home page, as at every start.
+    restarted || location.pathname === Paths.home
+      ? undefined
+      : { path: `${location.pathname}${location.search}`, state: location.state },
+  );
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    navigate(Paths.first, { replace: true, state: resume && { resume } });
+  }, [navigate, resume]);
+  return null;
+}
+
 function page(
   Screen: ComponentType,
   provide?: (screen: ReactNode) => ReactNode,
@@ -239,8 +285,15 @@ function page(
   return <Entry>{provide ? provide(screen) : screen}</Entry>;
 }
 
+/** A screen pushed over the shell; see AfterStartUp for one reached by a reload or a link. */
+function pushed(Screen: ComponentType, provide?: (screen: ReactNode) => ReactNode): ReactNode {
+  return <AfterStartUp>{page(Screen, provide)}</AfterStartUp>;
+}
+
 // Ionic's outlet reads every child as a route, so an absent one must leave no null behind.
-const devRoutes = KitPage ? [<Route key="dev-kit" path="/dev-kit" element={page(KitPage)} />] : [];
+const devRoutes = KitPage
+  ? [<Route key="dev-kit" path="/dev-kit" element={pushed(KitPage)} />]
+  : [];
 
 const createAppConfigBloc = (): AppConfigBloc => sl.get(AppConfigBloc);
 
@@ -257,9 +310,20 @@ function withFAQsBloc(screen: ReactNode): ReactNode {
   );
 }
 
-/** A screen opened without what it shows has nothing to show: the shell takes its place. */
+/**
+ * A screen opened without what it shows (an address typed in by hand) has nothing to show: it
+ * closes onto the shell beneath it.
+ */
 function ToShell(): ReactNode {
-  return <Navigate to={Paths.home} replace />;
+  const navigate = useNavigate();
+  const closed = useRef(false);
+  useEffect(() => {
+    if (closed.current) return;
+    closed.current = true;
+    if (historyIndex() > session.shellIndex) navigate(-1);
+    else navigate(Paths.home, { replace: true });
+  }, [navigate]);
+  return null;
 }
 
 interface VideoPlayerArgs {
@@ -375,18 +439,30 @@ function ShellHistory(): null {
   return null;
 }
 
+/** Once the shell is up, opens over it the screen that a reload or a link was headed for. */
+function Resumption(): null {
+  const navigate = useNavigate();
+  useEffect(() => {
+    const { resume } = session;
+    if (!resume) return;
+    session.resume = undefined;
+    navigate(resume.path, { state: resume.state });
+  }, [navigate]);
+  return null;
+}
+
 /** The shell; after a reload (or a restart) it is reached through the start-up flow again. */
 function HomeNavigationScreen(): ReactNode {
-  if (!session.shellOpened) return <Navigate to={Paths.first} replace />;
   return (
-    <>
+    <AfterStartUp>
       <ShellHistory />
+      <Resumption />
       <ScreenBoundary canGoBack={false}>
         <Suspense fallback={null}>
           <HomeNavigationPage />
         </Suspense>
       </ScreenBoundary>
-    </>
+    </AfterStartUp>
   );
 }
 
@@ -433,6 +509,7 @@ export const MyNavigator = {
    * back into them leaves the app too.
    */
   openHomePageAndRemoteALl(context: ScreenContext): void {
+    session.resume = resumeOf(entryState());
     session.shellOpened = true;
     session.shellIndex = historyIndex();
     context.navigate(Paths.home, { replace: true });
@@ -482,9 +559,9 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
       <IonRouterOutlet>
         <Route path={Paths.first} element={page(FirstRoute, undefined, false)} />
         <Route path={Paths.home} element={<HomeNavigationScreen />} />
-        <Route path={`${Paths.faqs}/:entry`} element={page(FAQsPage, withFAQsBloc)} />
-        <Route path={`${Paths.photoViewer}/:entry`} element={page(PhotoViewerScreen)} />
-        <Route path={`${Paths.videoPlayer}/:entry`} element={page(VideoPlayerScreen)} />
+        <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsPage, withFAQsBloc)} />
+        <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
+        <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
         {devRoutes}
         <Route path="*" element={<Navigate to={Paths.first} replace />} />
       </IonRouterOutlet>

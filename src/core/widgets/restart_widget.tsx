@@ -3,6 +3,8 @@ import { createContext, useCallback, useContext, useState, type ReactNode } from
 type Restart = () => void;
 
 const RestartContext = createContext<Restart | null>(null);
+/** How many times the app below has been restarted: 0 for the tree the page load made. */
+const RestartsContext = createContext(0);
 
 /**
  * The root that can rebuild the whole app below it from scratch (after a change of language):
@@ -14,7 +16,9 @@ export function RestartWidget({ children }: { children: ReactNode }): ReactNode 
   const restart = useCallback(() => setKey((k) => k + 1), []);
   return (
     <RestartContext.Provider value={restart}>
-      <RestartRoot key={key}>{children}</RestartRoot>
+      <RestartsContext.Provider value={key}>
+        <RestartRoot key={key}>{children}</RestartRoot>
+      </RestartsContext.Provider>
     </RestartContext.Provider>
   );
 }
@@ -29,6 +33,11 @@ function RestartRoot({ children }: { children: ReactNode }): ReactNode {
  */
 export function useRestartApp(): Restart {
   return useContext(RestartContext) ?? reloadPage;
+}
+
+/** Whether the app tree of the calling screen was made by a restart rather than by the page load. */
+export function useIsRestarted(): boolean {
+  return useContext(RestartsContext) > 0;
 }
 
 function reloadPage(): void {
