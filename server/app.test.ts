@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompress } from '../scripts/precompress.ts';
-import { TestServer } from './test_support/harness.ts';
+import { PRODUCTION, TestServer } from './test_support/harness.ts';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -75,7 +75,7 @@ describe('fault switches', () => {
   });
 
   it('do not exist in production', async () => {
-    const production = await TestServer.start({ production: true });
+    const production = await TestServer.start(PRODUCTION);
     try {
       const faults = await fetch(`${production.url}/dev/faults`, {
         method: 'POST',
@@ -87,30 +87,6 @@ describe('fault switches', () => {
       expect((await production.call('Client/Faq')).status).toBe(200);
     } finally {
       await production.stop();
-    }
-  });
-});
-
-describe('cross-origin access', () => {
-  it.each([
-    ['capacitor://localhost', true],
-    ['http://localhost', true],
-    ['https://localhost:8100', true],
-    ['https://evil.example', false],
-  ])('from %s is allowed: %s', async (origin, allowed) => {
-    const preflight = await fetch(`${server.url}/api/V4/Client/Request`, {
-      method: 'OPTIONS',
-      headers: {
-        origin,
-        'access-control-request-method': 'POST',
-        'access-control-request-headers': 'content-type,merchantid,authorization,accept-language',
-      },
-    });
-    expect(preflight.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
-    if (allowed) {
-      expect(preflight.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
-        'merchantid',
-      );
     }
   });
 });

@@ -1,8 +1,11 @@
 import { mkdirSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { ServerContext } from './context.ts';
 import { FaultTable } from './dev/faults.ts';
@@ -10,19 +13,33 @@ import { DevMailer } from './dev/mailer.ts';
 import { API_PREFIX } from './http/auth.ts';
 import { ApiError, failure, requestLanguage, sendApiError } from './http/envelope.ts';
 import { message } from './http/messages.ts';
-import { requestOrigin } from './http/origin.ts';
+import { registerPublicOrigin, requestOrigin } from './http/origin.ts';
+import { registerSecurityHeaders } from './http/security_headers.ts';
 import { registerStaticSite } from './http/static_site.ts';
 import { schemaIssueToError } from './http/validation.ts';
+import type { Mailer } from './mail/mailer.ts';
+import { SmtpMailer } from './mail/smtp_mailer.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { registerContentRoutes } from './routes/content_routes.ts';
 import { registerDevRoutes } from './routes/dev_routes.ts';
 import { registerFileRoutes } from './routes/file_routes.ts';
 import { registerSubmissionRoutes } from './routes/submission_routes.ts';
+import { GuessLimiter, type GuessPolicy } from './security/guess_limiter.ts';
 import type { SeedContent } from './seed/content.ts';
+import {
+  DEFAULT_RATE_LIMITS,
+  DEFAULT_UPLOAD_QUOTA,
+  type RateLimits,
+  SettingsError,
+  type SmtpSettings,
+  type UploadQuota,
+} from './settings.ts';
 import { AccountsStore } from './store/accounts_store.ts';
+import { CodesStore } from './store/codes_store.ts';
 import { ContentStore } from './store/content_store.ts';
 import { openDatabase } from './store/database.ts';
 import { SubmissionsStore } from './store/submissions_store.ts';
+import { UploadQuotaKeeper } from './store/upload_quota.ts';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 export const REPO_DIR = resolve(SERVER_DIR, '..');
@@ -42,11 +59,27 @@ export interface ServerOptions {
   buildContent?: (today: Date) => SeedContent;
   mediaDir?: string;
   uploadLimitBytes?: number;
+  /** Where the public reaches us (PUBLIC_URL); required in production. */
+  publicUrl?: string;
+  /** Origins allowed by CORS besides the phone shells' and our own (CORS_ORIGINS). */
+  corsOrigins?: string[];
+  /** Origins besides our own that the app's page may call (CSP connect-src). */
+  connectOrigins?: string[];
+  /** Whether X-Forwarded-* headers are believed (TRUST_PROXY), as Fastify's trustProxy. */
+  trustProxy?: boolean | number | string;
+  /** Serve https with this certificate and key. */
+  tls?: { cert: Buffer; key: Buffer };
+  /** The mail server; required in production. */
+  smtp?: SmtpSettings;
+  rateLimits?: Partial<RateLimits>;
+  uploadQuota?: Partial<UploadQuota>;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
+  /** What the start-up lines tell the operator. */
+  notes: string[];
   close(): Promise<void>;
 }
 
@@ -54,12 +87,40 @@ export const DEFAULT_UPLOAD_LIMIT = 10 * 1024 * 1024;
 // The demo tenant; others could be added to the tenants table.
 const DEMO_TENANT = { id: 'Zentory', name: 'Zentory' };
 
-const CORS_ORIGINS = [/^capacitor:\/\/localhost$/, /^https?:\/\/localhost(?::\d+)?$/];
+const RATE_WINDOW_MS = 60_000;
+const MINUTE_MS = 60_000;
+const ADDRESS_LOGIN_POLICY: GuessPolicy = {
+  free: 5,
+  baseDelayMs: 30_000,
+  maxDelayMs: 60 * MINUTE_MS,
+  forgetAfterMs: 24 * 60 * MINUTE_MS,
+};
+// Many visitors can share one address (an office, a phone network): more leeway there.
+const CLIENT_LOGIN_POLICY: GuessPolicy = {
+  free: 50,
+  baseDelayMs: 30_000,
+  maxDelayMs: 60 * MINUTE_MS,
+  forgetAfterMs: 60 * MINUTE_MS,
+};
+
+/** The origins of the app's phone builds: iOS, and Android (with and without https). */
+const PHONE_ORIGINS = ['capacitor://localhost', 'https://localhost', 'http://localhost'];
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => process.stdout.write(line + '\n'));
   const production = options.production ?? false;
+  if (production && !options.publicUrl) {
+    throw new SettingsError(
+      'PUBLIC_URL is missing: in production the addresses handed out come from it (e.g. https://zentory.example.org)',
+    );
+  }
+  if (production && !options.smtp) {
+    throw new SettingsError(
+      'SMTP_HOST is missing: in production the codes are mailed through SMTP (SMTP_HOST, SMTP_PORT, SMTP_USER, SMTP_PASSWORD, SMTP_FROM, SMTP_SECURITY)',
+    );
+  }
+  const rateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
   const dataDir = resolve(options.dataDir);
   const uploadsDir = join(dataDir, 'uploads');
   mkdirSync(uploadsDir, { recursive: true });
@@ -75,11 +136,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   );
 
   const faults = production ? undefined : new FaultTable();
-  const mailer = new DevMailer(db, log, !production);
+  // Production mail goes out for real and nothing keeps or logs its code; the development
+  // outbox and its log lines exist only beside the development switches.
+  const devMailer = production ? undefined : new DevMailer(db, log);
+  const mailer: Mailer = devMailer ?? productionMailer(options.smtp);
   const context: ServerContext = {
     db,
     content: new ContentStore(db, buildContent, now()),
     accounts: new AccountsStore(db),
+    codes: new CodesStore(db),
     submissions: new SubmissionsStore(db),
     mailer,
     faults,
@@ -87,11 +152,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     log,
     uploadsDir,
     uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT,
+    uploadQuota: new UploadQuotaKeeper(db, { ...DEFAULT_UPLOAD_QUOTA, ...options.uploadQuota }),
+    loginLimits: {
+      address: new GuessLimiter(ADDRESS_LOGIN_POLICY),
+      client: new GuessLimiter(CLIENT_LOGIN_POLICY),
+    },
+    rateLimit: (group) => ({ max: rateLimits[group], timeWindow: RATE_WINDOW_MS }),
   };
 
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
+    trustProxy: trustProxySetting(options.trustProxy),
+    serverFactory: (handler) => {
+      const tls = options.tls;
+      return tls ? createHttpsServer(tls, handler) : createHttpServer(handler);
+    },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
 
@@ -105,12 +181,17 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     else jsonParser(request, text, done);
   });
 
+  await registerSecurityHeaders(app, {
+    production,
+    connectOrigins: options.connectOrigins ?? [],
+  });
+  registerPublicOrigin(app, { publicUrl: options.publicUrl, boundHost: options.host });
+  const corsOrigins = new Set([...PHONE_ORIGINS, ...(options.corsOrigins ?? [])]);
   await app.register(fastifyCors, {
     delegator: (request, callback) => {
       const origin = request.headers.origin;
       const allowed =
-        origin !== undefined &&
-        (CORS_ORIGINS.some((pattern) => pattern.test(origin)) || origin === requestOrigin(request));
+        origin !== undefined && (corsOrigins.has(origin) || origin === requestOrigin(request));
       callback(null, {
         origin: allowed,
         methods: ['GET', 'POST', 'PUT', 'DELETE'],
@@ -124,6 +205,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
         maxAge: 600,
       });
     },
+  });
+  // Per client address and endpoint, on the endpoints that write or send mail (their routes
+  // name their group); refused before the body is read.
+  await app.register(fastifyRateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, limit) =>
+      new ApiError(429, 'tooManyRequests', { wait: { durationMs: limit.ttl } }),
   });
   await app.register(fastifyMultipart, { limits: { fileSize: context.uploadLimitBytes } });
 
@@ -175,6 +263,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
       return sendApiError(request, reply, new ApiError(error.statusCode, 'badRequest'));
     }
+    if (request.raw.destroyed || request.raw.readableAborted) {
+      // The client went away mid-request (a cancelled upload): nothing is wrong here.
+      log(`${request.method} ${request.url.split('?')[0]} aborted by the client`);
+      return reply.code(400).send();
+    }
     log(`ERROR ${request.method} ${request.url}: ${error.stack ?? String(error)}`);
     return sendApiError(request, reply, new ApiError(500, 'serverError'));
   });
@@ -205,7 +298,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   registerAccountRoutes(app, context, API_PREFIX);
   registerSubmissionRoutes(app, context, API_PREFIX);
   registerFileRoutes(app, context, API_PREFIX);
-  if (faults) registerDevRoutes(app, faults, mailer);
+  if (faults && devMailer) registerDevRoutes(app, faults, devMailer);
 
   await app.listen({ port: options.port, host: options.host ?? '0.0.0.0' });
   const address = app.server.address();
@@ -215,19 +308,42 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       ? options.host
       : '127.0.0.1';
 
+  const notes = faults
+    ? [
+        'Development switches /dev/faults and /dev/outbox are on; they answer only clients on this machine (loopback addresses).',
+      ]
+    : [
+        `Production: the development switches are off; addresses are given as ${options.publicUrl}; codes are mailed through ${options.smtp?.host}:${options.smtp?.port}.`,
+      ];
+
   let closed: Promise<void> | undefined;
   return {
-    url: `http://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    url: `${options.tls ? 'https' : 'http'}://${host.includes(':') ? `[${host}]` : host}:${port}`,
     port,
+    notes,
     close() {
       closed ??= (async () => {
         for (const release of [...pendingDelays]) release();
         await app.close();
+        await mailer.close();
         db.close();
       })();
       return closed;
     },
   };
+}
+
+/** A number counts the proxies in front of us, as in Express. */
+function trustProxySetting(
+  setting: boolean | number | string | undefined,
+): boolean | string | ((address: string, hop: number) => boolean) {
+  if (typeof setting === 'number') return (_address, hop) => hop < setting;
+  return setting ?? false;
+}
+
+function productionMailer(smtp: SmtpSettings | undefined): Mailer {
+  if (!smtp) throw new SettingsError('SMTP_HOST is missing');
+  return new SmtpMailer(smtp);
 }
 
 /** Fastify's and the multipart parser's own refusals, in our words. */

@@ -1,14 +1,17 @@
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { REPO_DIR, startServer } from './app.ts';
+import { SettingsError, settingsFromEnv } from './settings.ts';
 
 const USAGE = `Usage: node server/main.ts [--port N] [--data-dir DIR] [--static DIR] [--production]
 
   --port N        port to listen on (default: env PORT or 8080; 0 picks a free port)
   --data-dir DIR  where the database and uploads live (default: env DATA_DIR or ./data)
   --static DIR    the built app served at / (default: ./dist)
-  --production    turn off the development switches (/dev/faults, /dev/outbox)
-  Env HOST picks the address to bind (default 0.0.0.0, so phones on the LAN can connect).`;
+  --production    turn off the development switches (/dev/faults, /dev/outbox) and send real
+                  mail; needs PUBLIC_URL and the SMTP_* settings
+  Env HOST picks the address to bind (default 0.0.0.0, so phones on the LAN can connect).
+  Every other setting is an environment variable; the README lists them with their defaults.`;
 
 function fail(text: string): never {
   process.stderr.write(`${text}\n\n${USAGE}\n`);
@@ -38,14 +41,26 @@ if (values.help) {
 const portText = values.port ?? process.env.PORT ?? '8080';
 if (!/^\d{1,5}$/.test(portText) || Number(portText) > 65535) fail(`Invalid port: ${portText}`);
 
-const server = await startServer({
-  port: Number(portText),
-  dataDir: values['data-dir'] ?? process.env.DATA_DIR ?? join(REPO_DIR, 'data'),
-  staticDir: values.static,
-  production: values.production,
-  host: process.env.HOST || '0.0.0.0',
-});
-process.stdout.write(`Server listening at http://127.0.0.1:${server.port}\n`);
+let server;
+try {
+  server = await startServer({
+    ...settingsFromEnv(process.env),
+    port: Number(portText),
+    dataDir: values['data-dir'] ?? process.env.DATA_DIR ?? join(REPO_DIR, 'data'),
+    staticDir: values.static,
+    production: values.production,
+    host: process.env.HOST || '0.0.0.0',
+  });
+} catch (error) {
+  if (error instanceof SettingsError) {
+    process.stderr.write(`The server cannot start: ${error.message}\n`);
+    process.exit(2);
+  }
+  throw error;
+}
+const scheme = server.url.startsWith('https:') ? 'https' : 'http';
+process.stdout.write(`Server listening at ${scheme}://127.0.0.1:${server.port}\n`);
+for (const note of server.notes) process.stdout.write(`${note}\n`);
 
 let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,6 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
-import type { CodePurpose } from '../store/accounts_store.ts';
+import type { CodeMail, Mailer } from '../mail/mailer.ts';
 import { normalizeEmail } from '../store/accounts_store.ts';
+import type { CodePurpose } from '../store/codes_store.ts';
 
 export interface OutboxEntry {
   email: string;
@@ -10,29 +11,25 @@ export interface OutboxEntry {
 }
 
 /**
- * This server sends no real mail: a code "mailed" to a user is written to the log, marked as
- * development mail, and, while the development switches are on, kept in an outbox that tests
- * and developers read. In production nothing keeps the code in the clear.
+ * Development mail: a code "mailed" to a user is written to the log, marked as development
+ * mail, and kept in an outbox that tests and developers read. Production sends real mail
+ * instead (SmtpMailer) and never uses this.
  */
-export class DevMailer {
+export class DevMailer implements Mailer {
   private readonly db: DatabaseSync;
   private readonly log: (line: string) => void;
-  private readonly keepOutbox: boolean;
 
-  constructor(db: DatabaseSync, log: (line: string) => void, keepOutbox: boolean) {
+  constructor(db: DatabaseSync, log: (line: string) => void) {
     this.db = db;
     this.log = log;
-    this.keepOutbox = keepOutbox;
   }
 
-  sendCode(email: string, purpose: CodePurpose, code: string, now: Date): void {
-    const to = normalizeEmail(email);
-    this.log(`[DEVELOPMENT MAIL, not sent] to ${to}: ${purpose} code ${code}`);
-    if (this.keepOutbox) {
-      this.db
-        .prepare('INSERT INTO outbox (email, purpose, code, sent_at) VALUES (?, ?, ?, ?)')
-        .run(to, purpose, code, now.toISOString());
-    }
+  async sendCode(mail: CodeMail): Promise<void> {
+    const to = normalizeEmail(mail.to);
+    this.log(`[DEVELOPMENT MAIL, not sent] to ${to}: ${mail.purpose} code ${mail.code}`);
+    this.db
+      .prepare('INSERT INTO outbox (email, purpose, code, sent_at) VALUES (?, ?, ?, ?)')
+      .run(to, mail.purpose, mail.code, mail.now.toISOString());
   }
 
   /** Codes sent to this address, newest first. */
@@ -43,4 +40,6 @@ export class DevMailer {
       )
       .all(normalizeEmail(email)) as unknown as OutboxEntry[];
   }
+
+  async close(): Promise<void> {}
 }

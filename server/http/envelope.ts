@@ -46,5 +46,9 @@ export function failure(code: number, text: string): Envelope {
 
 export function sendApiError(request: FastifyRequest, reply: FastifyReply, error: ApiError) {
   const text = message(requestLanguage(request), error.key, error.params);
+  const wait = error.params.wait;
+  if (typeof wait === 'object' && 'durationMs' in wait) {
+    reply.header('retry-after', String(Math.max(1, Math.ceil(wait.durationMs / 1000))));
+  }
   return reply.code(error.status).type('application/json').send(failure(error.code, text));
 }

@@ -166,36 +166,68 @@ const MESSAGES = {
     ar: 'لا يوجد حساب بهذا البريد الإلكتروني',
     de: 'Zu dieser E-Mail-Adresse gibt es kein Konto',
   },
-  codeWrong: {
-    en: 'The code is wrong',
-    ar: 'الرمز غير صحيح',
-    de: 'Der Code ist falsch',
-  },
-  codeExpired: {
-    en: 'The code has expired: ask for a new one',
-    ar: 'انتهت صلاحية الرمز: اطلب رمزًا جديدًا',
-    de: 'Der Code ist abgelaufen: Fordere einen neuen an',
+  // One answer for a wrong, expired, used or never-sent code: telling them apart would tell
+  // which addresses have accounts.
+  codeNotValid: {
+    en: 'The code is wrong or no longer valid: check it, or ask for a new one',
+    ar: 'الرمز غير صحيح أو لم يعد صالحًا: تحقّق منه أو اطلب رمزًا جديدًا',
+    de: 'Der Code ist falsch oder nicht mehr gültig: Prüfe ihn oder fordere einen neuen an',
   },
   codeTooManyTries: {
-    en: 'Too many wrong codes: ask for a new one',
-    ar: 'تم إدخال رموز خاطئة مرات كثيرة: اطلب رمزًا جديدًا',
-    de: 'Zu viele falsche Codes: Fordere einen neuen an',
+    en: 'Too many wrong codes: try again in {wait}',
+    ar: 'تم إدخال رموز خاطئة مرات كثيرة: حاول مجددًا بعد {wait}',
+    de: 'Zu viele falsche Codes: Versuche es in {wait} erneut',
   },
-  noCodePending: {
-    en: 'No code is waiting for this e-mail address: ask for a new one',
-    ar: 'لا يوجد رمز بانتظار هذا البريد الإلكتروني: اطلب رمزًا جديدًا',
-    de: 'Für diese E-Mail-Adresse liegt kein Code vor: Fordere einen neuen an',
+  codeTooSoon: {
+    en: 'A code was sent a moment ago: you can ask for another one in {wait}',
+    ar: 'أُرسل رمز قبل لحظات: يمكنك طلب رمز آخر بعد {wait}',
+    de: 'Gerade wurde ein Code verschickt: Einen weiteren kannst du in {wait} anfordern',
+  },
+  codeHourlyCap: {
+    en: 'Too many codes were asked for this address: you can ask for another one in {wait}',
+    ar: 'طُلبت رموز كثيرة لهذا العنوان: يمكنك طلب رمز آخر بعد {wait}',
+    de: 'Für diese Adresse wurden zu viele Codes angefordert: Einen weiteren kannst du in {wait} anfordern',
+  },
+  loginTooManyTries: {
+    en: 'Too many failed sign-ins: try again in {wait}',
+    ar: 'محاولات تسجيل دخول فاشلة كثيرة: حاول مجددًا بعد {wait}',
+    de: 'Zu viele fehlgeschlagene Anmeldungen: Versuche es in {wait} erneut',
+  },
+  tooManyRequests: {
+    en: 'Too many requests: try again in {wait}',
+    ar: 'طلبات كثيرة جدًا: حاول مجددًا بعد {wait}',
+    de: 'Zu viele Anfragen: Versuche es in {wait} erneut',
   },
   codeSent: {
     en: 'A code has been sent to your e-mail address',
     ar: 'تم إرسال رمز إلى بريدك الإلكتروني',
     de: 'Wir haben dir einen Code per E-Mail geschickt',
   },
+  codeSentIfAccount: {
+    en: 'If an account exists for this address, a code has been sent to it',
+    ar: 'إذا كان هناك حساب بهذا العنوان، فقد أُرسل رمز إليه',
+    de: 'Falls es zu dieser Adresse ein Konto gibt, wurde ein Code dorthin geschickt',
+  },
+  mailFailed: {
+    en: 'The e-mail could not be sent: please try again in a few minutes',
+    ar: 'تعذّر إرسال البريد الإلكتروني: يرجى المحاولة مجددًا بعد بضع دقائق',
+    de: 'Die E-Mail konnte nicht gesendet werden: Bitte versuche es in ein paar Minuten erneut',
+  },
   codeValid: { en: 'The code is valid', ar: 'الرمز صحيح', de: 'Der Code ist gültig' },
   fileTooLarge: {
     en: 'The file is too large (at most {limit} MB)',
     ar: 'الملف كبير جدًا (الحد الأقصى {limit} ميغابايت)',
     de: 'Die Datei ist zu groß (höchstens {limit} MB)',
+  },
+  uploadsFull: {
+    en: 'There is no room left for files sent without signing in: sign in, or try again later',
+    ar: 'لم تعد هناك مساحة للملفات المرسلة دون تسجيل الدخول: سجّل الدخول أو حاول لاحقًا',
+    de: 'Für Dateien ohne Anmeldung ist kein Platz mehr frei: Melde dich an oder versuche es später erneut',
+  },
+  uploadQuotaReached: {
+    en: 'You have sent many files in the last hour: sign in, or try again in {wait}',
+    ar: 'أرسلت ملفات كثيرة خلال الساعة الأخيرة: سجّل الدخول أو حاول مجددًا بعد {wait}',
+    de: 'Du hast in der letzten Stunde viele Dateien gesendet: Melde dich an oder versuche es in {wait} erneut',
   },
   fileMissing: {
     en: 'Send one file in the form field "{field}"',
@@ -232,6 +264,11 @@ const MESSAGES = {
     ar: 'قيمة الحقل "{field}" غير مسموح بها',
     de: 'Das Feld "{field}" hat einen unzulässigen Wert',
   },
+  devLoopbackOnly: {
+    en: "The development switches answer only clients on the server's own machine",
+    ar: 'مفاتيح التطوير لا تستجيب إلا للطلبات من جهاز الخادم نفسه',
+    de: 'Die Entwicklungsschalter antworten nur Anfragen vom Rechner des Servers selbst',
+  },
   serverError: {
     en: 'Something went wrong on the server',
     ar: 'حدث خطأ ما في الخادم',
@@ -252,8 +289,18 @@ const MESSAGES = {
 
 export type MessageKey = keyof typeof MESSAGES;
 
-/** A value filled into a message: as it stands, or another message in the same language. */
-export type MessageParam = string | number | { key: MessageKey };
+/**
+ * A value filled into a message: as it stands, another message in the same language, or a
+ * length of time written out in the language ("45 seconds", "15 Minuten").
+ */
+export type MessageParam = string | number | { key: MessageKey } | { durationMs: number };
+
+/** A wait in whole seconds under a minute and a half, in whole minutes (rounded up) above. */
+export function durationText(lang: Lang, ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  const [amount, unit] = seconds < 90 ? [seconds, 'second'] : [Math.ceil(seconds / 60), 'minute'];
+  return new Intl.NumberFormat(lang, { style: 'unit', unit, unitDisplay: 'long' }).format(amount);
+}
 
 export function message(
   lang: Lang,
@@ -263,6 +310,7 @@ export function message(
   return MESSAGES[key][lang].replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = params[name];
     if (value === undefined) return whole;
-    return typeof value === 'object' ? message(lang, value.key) : String(value);
+    if (typeof value !== 'object') return String(value);
+    return 'key' in value ? message(lang, value.key) : durationText(lang, value.durationMs);
   });
 }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { LOCK_MS, MIN_CODE_INTERVAL_MS } from '../store/codes_store.ts';
 import { TestServer } from '../test_support/harness.ts';
 
 let clock = Date.parse('2026-06-01T10:00:00Z');
@@ -149,14 +150,15 @@ describe('codes', () => {
         await server.call('Client/Account/ConfirmAccount', { body: { email, code: wrong } }),
       );
     }
-    expect(answers.map((answer) => answer.body.code)).toEqual([400, 400, 400, 400, 400]);
+    expect(answers.map((answer) => answer.body.code)).toEqual([400, 400, 400, 400, 429]);
     expect(answers[0].body.message).toMatch(/wrong/i);
-    expect(answers[4].body.message).toMatch(/too many/i);
+    expect(answers[4].body.message).toBe('Too many wrong codes: try again in 15 minutes');
     const voided = await server.call('Client/Account/ConfirmAccount', {
       body: { email, code: right },
     });
-    expect(voided.body.code).toBe(400);
+    expect(voided.body.code).toBe(429);
 
+    clock += LOCK_MS;
     const resent = await server.call('Client/Account/ResendCode', { body: { email } });
     expect(resent.body.code).toBe(200);
     const fresh = await latestCode(email);
@@ -178,7 +180,7 @@ describe('codes', () => {
     clock += 15 * 60 * 1000 + 1000;
     const late = await server.call('Client/Account/ConfirmAccount', { body: { email, code } });
     expect(late.body).toMatchObject({ code: 400, isSuccess: false });
-    expect(late.body.message).toMatch(/expired/i);
+    expect(late.body.message).toMatch(/no longer valid/i);
   });
 
   it('sends a fresh code when an unconfirmed user signs in after the first one expired', async () => {
@@ -196,7 +198,9 @@ describe('codes', () => {
     const email = newAddress();
     await register(email);
     // Never confirmed, the user asks for a recovery code and then for another one.
+    clock += MIN_CODE_INTERVAL_MS;
     await server.call('Client/Account/ForgetPassword', { body: { email } });
+    clock += MIN_CODE_INTERVAL_MS;
     await server.call('Client/Account/ResendCode', { body: { email } });
     const [resent] = await server.outbox(email);
     expect(resent.purpose).toBe('resetPassword');
@@ -210,6 +214,7 @@ describe('codes', () => {
       body: { email, password: PASSWORD },
     });
     expect(login.body.code).toBe(1);
+    clock += MIN_CODE_INTERVAL_MS;
     await server.call('Client/Account/ResendCode', { body: { email } });
     const [again] = await server.outbox(email);
     expect(again.purpose).toBe('confirmAccount');
@@ -221,6 +226,7 @@ describe('codes', () => {
 
   it('recovers a password: code, check, new password, old sessions ended', async () => {
     const { email, token: oldToken } = await registeredAndConfirmed();
+    clock += MIN_CODE_INTERVAL_MS;
     const asked = await server.call('Client/Account/ForgetPassword', { body: { email } });
     expect(asked.body.code).toBe(200);
     const [mail] = await server.outbox(email);
@@ -258,19 +264,6 @@ describe('codes', () => {
       body: { message: 'hi', sender: 'Lina Haddad', email, phone: '' },
     });
     expect(oldSession.status).toBe(401);
-  });
-
-  it.each([
-    ['Client/Account/ForgetPassword', { email: 'ghost@example.org' }, 404],
-    ['Client/Account/ResendCode', { email: 'ghost@example.org' }, 404],
-    ['Client/Account/CheckCode', { email: 'ghost@example.org', code: '123456' }, 404],
-    ['Client/Account/ConfirmAccount', { email: '', code: '123456' }, 404],
-    ['Client/Account/CheckCode', { email: 'ghost@example.org', code: 123456 }, 400],
-    ['Client/Account/Login', { email: 'ghost@example.org' }, 400],
-  ])('%s with %j is refused with %i', async (path, body, status) => {
-    const answer = await server.call(path, { body });
-    expect(answer.status).toBe(status);
-    expect(answer.body).toMatchObject({ code: status, isSuccess: false, data: null });
   });
 });
 

@@ -13,29 +13,36 @@ import {
 } from '../http/validation.ts';
 import { decoyHash, hashPassword, verifyPassword } from '../security/passwords.ts';
 import { newCode } from '../security/secrets.ts';
-import type { Account, CodeCheck, CodePurpose, TokenPair } from '../store/accounts_store.ts';
+import { normalizeEmail, type Account, type TokenPair } from '../store/accounts_store.ts';
+import type { Address, CodeIssue, CodePurpose } from '../store/codes_store.ts';
 
 /** The app's code for a sign-in refused because the account is not confirmed yet. */
 export const NOT_CONFIRMED_CODE = 1;
 
-const CODE_REFUSALS: Record<Exclude<CodeCheck, 'valid'>, MessageKey> = {
-  wrong: 'codeWrong',
-  expired: 'codeExpired',
-  tooManyTries: 'codeTooManyTries',
-  none: 'noCodePending',
+const ISSUE_REFUSALS: Record<Exclude<CodeIssue['result'], 'issued'>, MessageKey> = {
+  locked: 'codeTooManyTries',
+  tooSoon: 'codeTooSoon',
+  hourlyCap: 'codeHourlyCap',
 };
 
 const email = text(254);
 const password = text(200);
 const code = text(20);
 
-/** Registration, sign-in, confirmation and password recovery by mailed codes. */
+/**
+ * Registration, sign-in, confirmation and password recovery by mailed codes.
+ *
+ * Apart from Register (whose 409 the app needs, to say that an address is taken), no answer
+ * tells whether an address has an account: codes are kept, counted and limited by address, an
+ * address without an account gets codes that are stored but never mailed, every refused code
+ * gets the same answer, and the slow work (hashing a password) is done alike for both.
+ */
 export function registerAccountRoutes(
   app: FastifyInstance,
   context: ServerContext,
   prefix: string,
 ) {
-  const { accounts, mailer } = context;
+  const { accounts, codes, mailer, loginLimits } = context;
   const base = prefix + 'Client/Account/';
 
   function accountData(request: FastifyRequest, account: Account, token: TokenPair) {
@@ -51,31 +58,66 @@ export function registerAccountRoutes(
     };
   }
 
-  function existingAccount(request: FastifyRequest, address: string): Account {
-    const account = accounts.findByEmail(requestTenant(request), address);
-    if (!account) throw new ApiError(404, 'accountNotFound');
-    return account;
+  function addressOf(request: FastifyRequest, typed: string): Address {
+    return { tenant: requestTenant(request), email: typed };
   }
 
-  function sendCode(account: Account, purpose: CodePurpose): void {
+  function wait(ms: number) {
+    return { wait: { durationMs: ms } };
+  }
+
+  /** Mails the code now and leaves the answer to wait for nothing: see `issueCode`. */
+  function mailInBackground(account: Account, purpose: CodePurpose, fresh: string): void {
+    mailer
+      .sendCode({ to: account.email, purpose, code: fresh, lang: account.lang, now: context.now() })
+      .catch((error: unknown) => {
+        context.log(`MAIL FAILED (${purpose}): ${(error as Error).message}`);
+      });
+  }
+
+  /**
+   * Stores a fresh code for the address if its limits allow, and mails it when the address has
+   * an account. The mail goes out in the background, so that answering takes as long for an
+   * address without an account, which gets no mail.
+   */
+  function issueCode(
+    address: Address,
+    account: Account | undefined,
+    purpose: CodePurpose,
+  ): CodeIssue {
     const fresh = newCode();
-    const now = context.now();
-    accounts.storeCode(account.id, purpose, fresh, now);
-    mailer.sendCode(account.email, purpose, fresh, now);
+    const issued = codes.issue(address, purpose, fresh, context.now());
+    if (issued.result === 'issued' && account) mailInBackground(account, purpose, fresh);
+    return issued;
   }
 
-  function useCode(account: Account, purpose: CodePurpose, typed: string, spend: boolean): void {
-    const result = accounts.checkCode(account.id, purpose, typed, context.now(), spend);
-    if (result !== 'valid') throw new ApiError(400, CODE_REFUSALS[result]);
+  function requireIssued(issued: CodeIssue): void {
+    if (issued.result !== 'issued') {
+      throw new ApiError(429, ISSUE_REFUSALS[issued.result], wait(issued.waitMs));
+    }
+  }
+
+  function requireValidCode(address: Address, purpose: CodePurpose, typed: string, spend: boolean) {
+    const checked = codes.check(address, purpose, typed, context.now(), spend);
+    if (checked.result === 'locked')
+      throw new ApiError(429, 'codeTooManyTries', wait(checked.waitMs));
+    if (checked.result === 'notValid') throw new ApiError(400, 'codeNotValid');
   }
 
   function done(request: FastifyRequest, key: MessageKey) {
     return { ...success(request, null), message: message(requestLanguage(request), key) };
   }
 
+  function signedIn(request: FastifyRequest, account: Account) {
+    accounts.setLanguage(account.id, requestLanguage(request));
+    const token = accounts.issueTokens(account.id, context.now());
+    return success(request, accountData(request, account, token));
+  }
+
   app.post(
     base + 'Register',
     {
+      config: { rateLimit: context.rateLimit('mail') },
       schema: {
         body: bodySchema(
           {
@@ -90,7 +132,7 @@ export function registerAccountRoutes(
         ),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const body = request.body as Record<string, string>;
       requireFilled(body.firstName, 'firstName');
       requireFilled(body.lastName, 'lastName');
@@ -109,6 +151,7 @@ export function registerAccountRoutes(
             lastName: body.lastName.trim(),
             phoneNumber: body.phoneNumber.trim(),
             passwordHash,
+            lang: requestLanguage(request),
           },
           context.now(),
         );
@@ -118,105 +161,164 @@ export function registerAccountRoutes(
           throw new ApiError(409, 'emailTaken');
         throw error;
       }
-      sendCode(account, 'confirmAccount');
-      return done(request, 'codeSent');
+      const fresh = newCode();
+      const address = addressOf(request, account.email);
+      codes.issueFirst(address, 'confirmAccount', fresh, context.now());
+      try {
+        await mailer.sendCode({
+          to: account.email,
+          purpose: 'confirmAccount',
+          code: fresh,
+          lang: account.lang,
+          now: context.now(),
+        });
+      } catch (error) {
+        // Without its code the account could never be confirmed, and the address would stay
+        // taken: undo it, so that registering again works once mail goes out.
+        context.log(`MAIL FAILED (confirmAccount): ${(error as Error).message}`);
+        codes.spend(address, 'confirmAccount');
+        accounts.remove(account.id);
+        throw new ApiError(503, 'mailFailed');
+      }
+      return reply.send(done(request, 'codeSent'));
     },
   );
 
   app.post(
     base + 'Login',
-    { schema: { body: bodySchema({ email, password }) } },
+    {
+      config: { rateLimit: context.rateLimit('account') },
+      schema: { body: bodySchema({ email, password }) },
+    },
     async (request, reply) => {
       const body = request.body as Record<string, string>;
-      const account = accounts.findByEmail(requestTenant(request), body.email);
+      const tenant = requestTenant(request);
+      // By address, whether it has an account or not, and by client, against one client
+      // trying many addresses.
+      const keys = [`address:${tenant}:${normalizeEmail(body.email)}`, `client:${request.ip}`];
+      const waitMs = Math.max(
+        loginLimits.address.waitMs(keys[0], context.now()),
+        loginLimits.client.waitMs(keys[1], context.now()),
+      );
+      if (waitMs > 0) throw new ApiError(429, 'loginTooManyTries', wait(waitMs));
+      const account = accounts.findByEmail(tenant, body.email);
       const matches = await verifyPassword(
         body.password,
         account?.passwordHash ?? (await decoyHash()),
       );
-      if (!account || !matches) throw new ApiError(400, 'loginFailed');
+      if (!account || !matches) {
+        loginLimits.address.failed(keys[0], context.now());
+        loginLimits.client.failed(keys[1], context.now());
+        throw new ApiError(400, 'loginFailed');
+      }
+      loginLimits.address.succeeded(keys[0]);
       if (!account.confirmed) {
         // The app goes on to ask for the mailed code; make sure one is there to be typed, and
-        // that a resend from that screen gives a confirmation code, not a recovery one.
+        // that a resend from that screen gives a confirmation code, not a recovery one. When
+        // the limits allow no new code now, the one mailed before still works.
+        const address = addressOf(request, account.email);
         if (
-          !accounts.hasLiveCode(account.id, 'confirmAccount', context.now()) ||
-          accounts.latestCodePurpose(account.id) !== 'confirmAccount'
+          !codes.hasLiveCode(address, 'confirmAccount', context.now()) ||
+          codes.latestPurpose(address) !== 'confirmAccount'
         ) {
-          sendCode(account, 'confirmAccount');
+          const issued = issueCode(address, account, 'confirmAccount');
+          if (issued.result !== 'issued') codes.markLatest(address, 'confirmAccount');
         }
         throw new ApiError(403, 'accountNotConfirmed', {}, NOT_CONFIRMED_CODE);
       }
-      const token = accounts.issueTokens(account.id, context.now());
-      return reply.send(success(request, accountData(request, account, token)));
+      return reply.send(signedIn(request, account));
     },
   );
 
   app.post(
     base + 'ConfirmAccount',
-    { schema: { body: bodySchema({ email, code }) } },
+    {
+      config: { rateLimit: context.rateLimit('account') },
+      schema: { body: bodySchema({ email, code }) },
+    },
     async (request, reply) => {
       const body = request.body as Record<string, string>;
-      const account = existingAccount(request, body.email);
-      if (account.confirmed) throw new ApiError(400, 'accountAlreadyConfirmed');
-      useCode(account, 'confirmAccount', body.code, true);
+      const address = addressOf(request, body.email);
+      requireValidCode(address, 'confirmAccount', body.code, true);
+      const account = accounts.findByEmail(address.tenant, body.email);
+      // A code stored for an address without an account was never mailed to anyone.
+      if (!account) throw new ApiError(400, 'codeNotValid');
       accounts.markConfirmed(account.id);
-      const token = accounts.issueTokens(account.id, context.now());
-      return reply.send(
-        success(request, accountData(request, { ...account, confirmed: true }, token)),
-      );
+      return reply.send(signedIn(request, { ...account, confirmed: true }));
     },
   );
 
   app.post(
     base + 'CheckCode',
-    { schema: { body: bodySchema({ email, code }) } },
+    {
+      config: { rateLimit: context.rateLimit('account') },
+      schema: { body: bodySchema({ email, code }) },
+    },
     async (request) => {
       const body = request.body as Record<string, string>;
-      // Only a check: the same code is typed again with the new password.
-      useCode(existingAccount(request, body.email), 'resetPassword', body.code, false);
+      // Only a check: the same code is typed again with the new password. Its tries count
+      // towards the lock like any other.
+      requireValidCode(addressOf(request, body.email), 'resetPassword', body.code, false);
       return done(request, 'codeValid');
     },
   );
 
-  app.post(base + 'ResendCode', { schema: { body: bodySchema({ email }) } }, async (request) => {
-    const body = request.body as Record<string, string>;
-    const account = existingAccount(request, body.email);
-    // The app does not say which screen asks. A confirmed user can only be recovering the
-    // password; an unconfirmed one may be confirming or recovering, whichever was mailed last.
-    const purpose = account.confirmed
-      ? 'resetPassword'
-      : (accounts.latestCodePurpose(account.id) ?? 'confirmAccount');
-    sendCode(account, purpose);
-    return done(request, 'codeSent');
-  });
+  app.post(
+    base + 'ResendCode',
+    { config: { rateLimit: context.rateLimit('mail') }, schema: { body: bodySchema({ email }) } },
+    async (request) => {
+      const body = request.body as Record<string, string>;
+      requireEmail(body.email);
+      const address = addressOf(request, body.email);
+      const account = accounts.findByEmail(address.tenant, body.email);
+      // The app does not say which screen asks. A confirmed user can only be recovering the
+      // password; an unconfirmed one may be confirming or recovering, whichever was mailed last.
+      // An address without an account is answered as a confirmed one would be.
+      const purpose =
+        account && !account.confirmed
+          ? (codes.latestPurpose(address) ?? 'confirmAccount')
+          : 'resetPassword';
+      requireIssued(issueCode(address, account, purpose));
+      return done(request, 'codeSentIfAccount');
+    },
+  );
 
   app.post(
     base + 'ForgetPassword',
-    { schema: { body: bodySchema({ email }) } },
+    { config: { rateLimit: context.rateLimit('mail') }, schema: { body: bodySchema({ email }) } },
     async (request) => {
       const body = request.body as Record<string, string>;
-      sendCode(existingAccount(request, body.email), 'resetPassword');
-      return done(request, 'codeSent');
+      requireEmail(body.email);
+      const address = addressOf(request, body.email);
+      const account = accounts.findByEmail(address.tenant, body.email);
+      requireIssued(issueCode(address, account, 'resetPassword'));
+      return done(request, 'codeSentIfAccount');
     },
   );
 
   app.post(
     base + 'ConfirmForgetPassword',
-    { schema: { body: bodySchema({ email, code, newPassword: password }) } },
+    {
+      config: { rateLimit: context.rateLimit('account') },
+      schema: { body: bodySchema({ email, code, newPassword: password }) },
+    },
     async (request, reply) => {
       const body = request.body as Record<string, string>;
       requirePassword(body.newPassword);
-      const account = existingAccount(request, body.email);
-      const passwordHash = await hashPassword(body.newPassword);
-      useCode(account, 'resetPassword', body.code, true);
-      accounts.setPasswordHash(account.id, passwordHash);
+      const address = addressOf(request, body.email);
+      // The code first, and the slow hash only for a valid one: a refusal then takes as long
+      // for an address with an account as for one without.
+      requireValidCode(address, 'resetPassword', body.code, true);
+      const account = accounts.findByEmail(address.tenant, body.email);
+      if (!account) throw new ApiError(400, 'codeNotValid');
+      accounts.setPasswordHash(account.id, await hashPassword(body.newPassword));
       // The code reached the mailbox, which proves the address as well as confirmation would;
       // and a new password ends every session opened with the old one.
       accounts.markConfirmed(account.id);
+      codes.spend(address, 'confirmAccount');
       accounts.revokeTokens(account.id);
-      const token = accounts.issueTokens(account.id, context.now());
-      return reply.send(
-        success(request, accountData(request, { ...account, confirmed: true }, token)),
-      );
+      loginLimits.address.succeeded(`address:${address.tenant}:${normalizeEmail(account.email)}`);
+      return reply.send(signedIn(request, { ...account, confirmed: true }));
     },
   );
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { FaultSettings, FaultTable } from '../dev/faults.ts';
 import type { DevMailer } from '../dev/mailer.ts';
 import { ApiError } from '../http/envelope.ts';
+import { isLoopbackAddress } from '../http/origin.ts';
 
 const faultSchema = {
   type: 'object',
@@ -16,8 +17,18 @@ const faultSchema = {
   additionalProperties: false,
 };
 
-/** Development switches: failure injection and the outbox of mailed codes. */
+/**
+ * Development switches: failure injection and the outbox of mailed codes. The outbox holds
+ * every account's codes, so the switches answer only clients on this machine, whatever address
+ * the server is bound to. The socket's peer decides, never a forwarded-for header.
+ */
 export function registerDevRoutes(app: FastifyInstance, faults: FaultTable, mailer: DevMailer) {
+  app.addHook('onRequest', async (request) => {
+    if (!request.url.startsWith('/dev/')) return;
+    if (!isLoopbackAddress(request.socket.remoteAddress))
+      throw new ApiError(403, 'devLoopbackOnly');
+  });
+
   app.post('/dev/faults', { schema: { body: faultSchema } }, async (request) => {
     const fault = faults.add(request.body as FaultSettings);
     return { id: fault.id, active: faults.list().length };

@@ -65,33 +65,39 @@ export function registerSubmissionRoutes(
 ) {
   const { content, submissions } = context;
 
-  app.post(prefix + 'web/EventAction', { schema: { body: bookingSchema } }, async (request) => {
-    const body = request.body as Record<string, string> &
-      Record<'participantId' | 'eventActionId', number>;
-    for (const field of ['gender', 'firstName', 'lastName', 'others', 'postalCode']) {
-      requireFilled(body[field], field);
-    }
-    requireEmail(body.email);
-    requireDate(body.arrival, 'arrival');
-    requireDate(body.departure, 'departure');
-    const action = content.eventAction(body.eventActionId);
-    if (!action) throw new ApiError(404, 'eventActionNotFound', { id: body.eventActionId });
-    if (!action.bookable) throw new ApiError(400, 'eventActionNotBookable');
-    if (!action.participantIds.has(body.participantId)) {
-      throw new ApiError(400, 'participantNotFound', { id: body.participantId });
-    }
-    submissions.addBooking(
-      {
-        tenant: requestTenant(request),
-        eventActionId: body.eventActionId,
-        participantId: body.participantId,
-        accountId: optionalAccount(context, request)?.id ?? null,
-        body,
-      },
-      context.now(),
-    );
-    return success(request, null);
-  });
+  const limited = { rateLimit: context.rateLimit('forms') };
+
+  app.post(
+    prefix + 'web/EventAction',
+    { config: limited, schema: { body: bookingSchema } },
+    async (request) => {
+      const body = request.body as Record<string, string> &
+        Record<'participantId' | 'eventActionId', number>;
+      for (const field of ['gender', 'firstName', 'lastName', 'others', 'postalCode']) {
+        requireFilled(body[field], field);
+      }
+      requireEmail(body.email);
+      requireDate(body.arrival, 'arrival');
+      requireDate(body.departure, 'departure');
+      const action = content.eventAction(body.eventActionId);
+      if (!action) throw new ApiError(404, 'eventActionNotFound', { id: body.eventActionId });
+      if (!action.bookable) throw new ApiError(400, 'eventActionNotBookable');
+      if (!action.participantIds.has(body.participantId)) {
+        throw new ApiError(400, 'participantNotFound', { id: body.participantId });
+      }
+      submissions.addBooking(
+        {
+          tenant: requestTenant(request),
+          eventActionId: body.eventActionId,
+          participantId: body.participantId,
+          accountId: optionalAccount(context, request)?.id ?? null,
+          body,
+        },
+        context.now(),
+      );
+      return success(request, null);
+    },
+  );
 
   function saveFeedback(request: FastifyRequest, account: Account | undefined) {
     const body = request.body as Record<string, string>;
@@ -115,12 +121,12 @@ export function registerSubmissionRoutes(
 
   app.post(
     prefix + 'Client/FeedBack/NoAuth',
-    { schema: { body: feedbackSchema } },
+    { config: limited, schema: { body: feedbackSchema } },
     async (request) => saveFeedback(request, undefined),
   );
   app.post(
     prefix + 'Client/FeedBack/Auth',
-    { schema: { body: feedbackSchema }, onRequest: authenticated(context) },
+    { config: limited, schema: { body: feedbackSchema }, onRequest: authenticated(context) },
     async (request) => saveFeedback(request, signedInAccount(request)),
   );
 
@@ -169,12 +175,14 @@ export function registerSubmissionRoutes(
     return success(request, null);
   }
 
-  app.post(prefix + 'Client/Request', { schema: { body: requestSchema } }, async (request) =>
-    saveRequest(request, undefined),
+  app.post(
+    prefix + 'Client/Request',
+    { config: limited, schema: { body: requestSchema } },
+    async (request) => saveRequest(request, undefined),
   );
   app.post(
     prefix + 'Client/Request/Auth',
-    { schema: { body: requestSchema }, onRequest: authenticated(context) },
+    { config: limited, schema: { body: requestSchema }, onRequest: authenticated(context) },
     async (request) => saveRequest(request, signedInAccount(request)),
   );
 }

@@ -1,5 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
-import { digest, digestsEqual, newToken } from '../security/secrets.ts';
+import { digest, newToken } from '../security/secrets.ts';
+import type { Lang } from '../seed/content.ts';
 
 export interface Account {
   id: number;
@@ -12,6 +13,8 @@ export interface Account {
   image: string;
   passwordHash: string;
   confirmed: boolean;
+  /** The language the account last used the app in: its mails are written in it. */
+  lang: Lang;
 }
 
 export interface TokenPair {
@@ -19,11 +22,6 @@ export interface TokenPair {
   refreshToken: string;
 }
 
-export type CodePurpose = 'confirmAccount' | 'resetPassword';
-export type CodeCheck = 'valid' | 'wrong' | 'expired' | 'tooManyTries' | 'none';
-
-export const CODE_LIFETIME_MS = 15 * 60 * 1000;
-export const MAX_WRONG_TRIES = 5;
 // The app never refreshes a session, so an access token lives long enough to be forgotten.
 const ACCESS_LIFETIME_MS = 180 * 24 * 60 * 60 * 1000;
 const REFRESH_LIFETIME_MS = 365 * 24 * 60 * 60 * 1000;
@@ -39,6 +37,7 @@ interface AccountRow {
   image: string;
   password_hash: string;
   confirmed: number;
+  lang: Lang;
 }
 
 function toAccount(row: AccountRow): Account {
@@ -53,6 +52,7 @@ function toAccount(row: AccountRow): Account {
     image: row.image,
     passwordHash: row.password_hash,
     confirmed: row.confirmed === 1,
+    lang: row.lang,
   };
 }
 
@@ -84,8 +84,8 @@ export class AccountsStore {
   create(fields: Omit<Account, 'id' | 'confirmed' | 'role' | 'image'>, now: Date): Account {
     const result = this.db
       .prepare(
-        `INSERT INTO accounts (tenant, email, first_name, last_name, phone_number, role, image, password_hash, confirmed, created_at)
-         VALUES (?, ?, ?, ?, ?, 'Client', '', ?, 0, ?)`,
+        `INSERT INTO accounts (tenant, email, first_name, last_name, phone_number, role, image, password_hash, confirmed, created_at, lang)
+         VALUES (?, ?, ?, ?, ?, 'Client', '', ?, 0, ?, ?)`,
       )
       .run(
         fields.tenant,
@@ -95,6 +95,7 @@ export class AccountsStore {
         fields.phoneNumber,
         fields.passwordHash,
         now.toISOString(),
+        fields.lang,
       );
     return this.findById(Number(result.lastInsertRowid)) as Account;
   }
@@ -105,6 +106,16 @@ export class AccountsStore {
 
   setPasswordHash(id: number, passwordHash: string): void {
     this.db.prepare('UPDATE accounts SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+  }
+
+  /** Deletes an account that never got going (its first mail could not be sent). */
+  remove(id: number): void {
+    this.db.prepare('DELETE FROM tokens WHERE account_id = ?').run(id);
+    this.db.prepare('DELETE FROM accounts WHERE id = ?').run(id);
+  }
+
+  setLanguage(id: number, lang: Lang): void {
+    this.db.prepare('UPDATE accounts SET lang = ? WHERE id = ?').run(lang, id);
   }
 
   setImage(id: number, image: string): void {
@@ -146,80 +157,4 @@ export class AccountsStore {
       .get(digest(token), now.toISOString(), tenant) as AccountRow | undefined;
     return row && toAccount(row);
   }
-
-  /**
-   * Replaces any earlier code of the same purpose: only the newest one counts. The row is
-   * replaced, not updated, so that its rowid tells which purpose was mailed last.
-   */
-  storeCode(accountId: number, purpose: CodePurpose, code: string, now: Date): void {
-    this.db
-      .prepare(
-        `INSERT OR REPLACE INTO codes (account_id, purpose, code_hash, expires_at, wrong_tries, spent)
-         VALUES (?, ?, ?, ?, 0, 0)`,
-      )
-      .run(
-        accountId,
-        purpose,
-        codeDigest(accountId, purpose, code),
-        new Date(now.getTime() + CODE_LIFETIME_MS).toISOString(),
-      );
-  }
-
-  /** The purpose of the code mailed last to this account, if any was. */
-  latestCodePurpose(accountId: number): CodePurpose | undefined {
-    const row = this.db
-      .prepare('SELECT purpose FROM codes WHERE account_id = ? ORDER BY rowid DESC LIMIT 1')
-      .get(accountId) as { purpose: CodePurpose } | undefined;
-    return row?.purpose;
-  }
-
-  /** Whether a code of this purpose can still be used (not spent, expired or voided). */
-  hasLiveCode(accountId: number, purpose: CodePurpose, now: Date): boolean {
-    return (
-      this.db
-        .prepare(
-          'SELECT 1 FROM codes WHERE account_id = ? AND purpose = ? AND spent = 0 AND wrong_tries < ? AND expires_at > ?',
-        )
-        .get(accountId, purpose, MAX_WRONG_TRIES, now.toISOString()) !== undefined
-    );
-  }
-
-  /**
-   * Checks a typed code. A wrong code uses up one of the tries; the last wrong try voids the
-   * code. With `spend`, a valid code is used up so it cannot be replayed.
-   */
-  checkCode(
-    accountId: number,
-    purpose: CodePurpose,
-    typed: string,
-    now: Date,
-    spend: boolean,
-  ): CodeCheck {
-    const row = this.db
-      .prepare(
-        'SELECT code_hash, expires_at, wrong_tries, spent FROM codes WHERE account_id = ? AND purpose = ?',
-      )
-      .get(accountId, purpose) as
-      { code_hash: string; expires_at: string; wrong_tries: number; spent: number } | undefined;
-    if (!row || row.spent === 1) return 'none';
-    if (row.wrong_tries >= MAX_WRONG_TRIES) return 'tooManyTries';
-    if (now.toISOString() >= row.expires_at) return 'expired';
-    if (!digestsEqual(codeDigest(accountId, purpose, typed.trim()), row.code_hash)) {
-      const tries = row.wrong_tries + 1;
-      this.db
-        .prepare('UPDATE codes SET wrong_tries = ? WHERE account_id = ? AND purpose = ?')
-        .run(tries, accountId, purpose);
-      return tries >= MAX_WRONG_TRIES ? 'tooManyTries' : 'wrong';
-    }
-    if (spend) {
-      this.db
-        .prepare('UPDATE codes SET spent = 1 WHERE account_id = ? AND purpose = ?')
-        .run(accountId, purpose);
-    }
-    return 'valid';
-  }
-}
-
-function codeDigest(accountId: number, purpose: CodePurpose, code: string): string {
-  return digest(`${accountId}:${purpose}:${code}`);
 }

@@ -31,6 +31,7 @@ CREATE TABLE IF NOT EXISTS accounts (
   password_hash TEXT NOT NULL,
   confirmed INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL,
+  lang TEXT NOT NULL DEFAULT 'en',
   UNIQUE (tenant, email)
 );
 CREATE TABLE IF NOT EXISTS tokens (
@@ -40,15 +41,30 @@ CREATE TABLE IF NOT EXISTS tokens (
   created_at TEXT NOT NULL,
   expires_at TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS codes (
-  account_id INTEGER NOT NULL REFERENCES accounts(id),
+CREATE TABLE IF NOT EXISTS codes_by_address (
+  tenant TEXT NOT NULL,
+  email TEXT NOT NULL,
   purpose TEXT NOT NULL,
   code_hash TEXT NOT NULL,
   expires_at TEXT NOT NULL,
-  wrong_tries INTEGER NOT NULL DEFAULT 0,
   spent INTEGER NOT NULL DEFAULT 0,
-  PRIMARY KEY (account_id, purpose)
+  PRIMARY KEY (tenant, email, purpose)
 );
+CREATE TABLE IF NOT EXISTS code_tries (
+  tenant TEXT NOT NULL,
+  email TEXT NOT NULL,
+  purpose TEXT NOT NULL,
+  wrong_tries INTEGER NOT NULL,
+  last_try_at TEXT NOT NULL,
+  locked_until TEXT,
+  PRIMARY KEY (tenant, email, purpose)
+);
+CREATE TABLE IF NOT EXISTS code_sends (
+  tenant TEXT NOT NULL,
+  email TEXT NOT NULL,
+  sent_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS code_sends_by_address ON code_sends (tenant, email, sent_at);
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   email TEXT NOT NULL,
@@ -104,6 +120,11 @@ export function openDatabase(dataDir: string): DatabaseSync {
   const db = new DatabaseSync(join(dataDir, 'zentory.sqlite'));
   db.exec('PRAGMA journal_mode = WAL; PRAGMA foreign_keys = ON; PRAGMA busy_timeout = 5000;');
   db.exec(SCHEMA);
+  // Data directories from before mails were written in the account's language.
+  const accountColumns = db.prepare('PRAGMA table_info(accounts)').all() as { name: string }[];
+  if (!accountColumns.some((column) => column.name === 'lang')) {
+    db.exec("ALTER TABLE accounts ADD COLUMN lang TEXT NOT NULL DEFAULT 'en'");
+  }
   return db;
 }
 

@@ -5,6 +5,13 @@ import { DatabaseSync } from 'node:sqlite';
 import { type RunningServer, type ServerOptions, startServer } from '../app.ts';
 import { buildFixtureContent } from './fixture_content.ts';
 
+/** Enough settings for a production server that is never asked to mail. */
+export const PRODUCTION: Partial<ServerOptions> = {
+  production: true,
+  publicUrl: 'https://zentory.example.org',
+  smtp: { host: '127.0.0.1', port: 9, from: 'no-reply@example.org', security: 'none' },
+};
+
 export interface Answer {
   status: number;
   body: { code: number; data: Record<string, unknown> | null; message: string; isSuccess: boolean };

@@ -1,0 +1,119 @@
+import { readdirSync } from 'node:fs';
+import { request } from 'node:http';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TestServer } from '../test_support/harness.ts';
+
+let server: TestServer | undefined;
+afterEach(async () => {
+  await server?.stop();
+  server = undefined;
+});
+
+function file(bytes: number): FormData {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array(bytes)]), 'notes.pdf');
+  return form;
+}
+
+async function signedInToken(test: TestServer): Promise<string> {
+  const email = 'uploader@example.org';
+  await test.call('Client/Account/Register', {
+    body: {
+      firstName: 'U',
+      lastName: 'P',
+      email,
+      password: 'secret-12',
+      phoneNumber: '',
+      image: '',
+    },
+  });
+  const [mail] = await test.outbox(email);
+  const confirmed = await test.call('Client/Account/ConfirmAccount', {
+    body: { email, code: mail.code },
+  });
+  return (confirmed.body.data?.token as { accessToken: string }).accessToken;
+}
+
+describe('anonymous uploads', () => {
+  it('stop at their disk budget with 507 and a message, and leave nothing behind', async () => {
+    server = await TestServer.start({ uploadQuota: { anonymousTotalBytes: 1000 } });
+    expect((await server.call('Common/Files/UploadFile', { rawBody: file(600) })).status).toBe(200);
+    const over = await server.call('Common/Files/UploadFile', { rawBody: file(600), lang: 'ar' });
+    expect(over.status).toBe(507);
+    expect(over.body).toMatchObject({ code: 507, isSuccess: false });
+    expect(over.body.message).toContain('سجّل الدخول');
+    expect(readdirSync(join(server.dataDir, 'uploads'))).toHaveLength(1);
+    const full = await server.call('Common/Files/UploadFile', { rawBody: file(500) });
+    expect(full.status).toBe(507);
+    // A signed-in user is not held to it.
+    const token = await signedInToken(server);
+    const signedIn = await server.call('Common/Files/UploadFile', { rawBody: file(600), token });
+    expect(signedIn.status).toBe(200);
+  });
+
+  it('are limited per client and hour', async () => {
+    let clock = Date.parse('2026-06-01T10:00:00Z');
+    server = await TestServer.start({
+      now: () => new Date(clock),
+      trustProxy: true,
+      uploadQuota: { anonymousPerClientHourBytes: 1000 },
+    });
+    const from = (client: string) => ({ 'x-forwarded-for': client });
+    const send = (client: string, bytes: number) =>
+      server!.call('Common/Files/UploadFile', { rawBody: file(bytes), headers: from(client) });
+    expect((await send('203.0.113.1', 700)).status).toBe(200);
+    clock += 10 * 60_000;
+    expect((await send('203.0.113.1', 200)).status).toBe(200);
+    // Over what is left of the client's budget: the wait is until the first upload leaves the hour.
+    const third = await send('203.0.113.1', 200);
+    expect(third.status).toBe(429);
+    expect(third.body.message).toMatch(/try again in 50 minutes$/);
+    expect((await send('203.0.113.1', 100)).status).toBe(200);
+    const spent = await send('203.0.113.1', 1);
+    expect(spent.status).toBe(429);
+    expect(spent.body.message).toBe(
+      'You have sent many files in the last hour: sign in, or try again in 50 minutes',
+    );
+    expect((await send('203.0.113.2', 700)).status).toBe(200);
+    clock += 50 * 60_000;
+    expect((await send('203.0.113.1', 700)).status).toBe(200);
+  });
+});
+
+describe('an upload the client gives up on', () => {
+  it('is one line in the log, with no stack trace and no file left', async () => {
+    server = await TestServer.start();
+    const url = new URL(`${server.url}/api/V4/Common/Files/UploadFile`);
+    const boundary = 'zentory-boundary';
+    const outgoing = request(url, {
+      method: 'POST',
+      headers: {
+        MerchantId: 'Zentory',
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        'content-length': String(5 * 1024 * 1024),
+      },
+    });
+    outgoing.on('error', () => {});
+    outgoing.write(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="big.pdf"\r\n` +
+        'Content-Type: application/pdf\r\n\r\n',
+    );
+    outgoing.write(Buffer.alloc(256 * 1024));
+    const logs = server.logs;
+    // Once the server has started writing the file, the client goes away.
+    await vi.waitFor(() => {
+      expect(readdirSync(join(server!.dataDir, 'uploads')).length).toBeGreaterThan(0);
+    });
+    outgoing.destroy();
+    await vi.waitFor(() => {
+      expect(logs.some((line) => /UploadFile/.test(line) && /aborted/i.test(line))).toBe(true);
+    });
+    await vi.waitFor(() => {
+      expect(readdirSync(join(server!.dataDir, 'uploads'))).toEqual([]);
+    });
+    const related = logs.filter((line) => /UploadFile|ERROR|at /.test(line));
+    expect(related).toHaveLength(1);
+    expect(related[0]).not.toContain('\n');
+  });
+});
