@@ -263,38 +263,34 @@ export function registerAccountRoutes(
     },
   );
 
-  app.post(
-    base + 'ResendCode',
-    { config: { rateLimit: context.rateLimit('mail') }, schema: { body: bodySchema({ email }) } },
-    async (request) => {
-      const body = request.body as Record<string, string>;
-      requireEmail(body.email);
-      const address = addressOf(request, body.email);
-      const account = accounts.findByEmail(address.tenant, body.email);
-      // The app does not say which screen asks. A confirmed user can only be recovering the
-      // password; an unconfirmed one may be confirming or recovering, whichever was mailed last.
-      // An address without an account is answered as a confirmed one would be.
-      const purpose =
-        account && !account.confirmed
-          ? (codes.latestPurpose(address) ?? 'confirmAccount')
-          : 'resetPassword';
-      requireIssued(issueCode(address, account, purpose));
-      return done(request, 'codeSentIfAccount');
-    },
-  );
+  /** ResendCode and ForgetPassword: the same answer for any address, with or without an account. */
+  function mailCodeRoute(
+    path: string,
+    purposeFor: (address: Address, account?: Account) => CodePurpose,
+  ) {
+    app.post(
+      base + path,
+      { config: { rateLimit: context.rateLimit('mail') }, schema: { body: bodySchema({ email }) } },
+      async (request) => {
+        const body = request.body as Record<string, string>;
+        requireEmail(body.email);
+        const address = addressOf(request, body.email);
+        const account = accounts.findByEmail(address.tenant, body.email);
+        requireIssued(issueCode(address, account, purposeFor(address, account)));
+        return done(request, 'codeSentIfAccount');
+      },
+    );
+  }
 
-  app.post(
-    base + 'ForgetPassword',
-    { config: { rateLimit: context.rateLimit('mail') }, schema: { body: bodySchema({ email }) } },
-    async (request) => {
-      const body = request.body as Record<string, string>;
-      requireEmail(body.email);
-      const address = addressOf(request, body.email);
-      const account = accounts.findByEmail(address.tenant, body.email);
-      requireIssued(issueCode(address, account, 'resetPassword'));
-      return done(request, 'codeSentIfAccount');
-    },
+  // The app does not say which screen asks. A confirmed user can only be recovering the
+  // password; an unconfirmed one may be confirming or recovering, whichever was mailed last. An
+  // address without an account is answered as a confirmed one would be.
+  mailCodeRoute('ResendCode', (address, account) =>
+    account && !account.confirmed
+      ? (codes.latestPurpose(address) ?? 'confirmAccount')
+      : 'resetPassword',
   );
+  mailCodeRoute('ForgetPassword', () => 'resetPassword');
 
   app.post(
     base + 'ConfirmForgetPassword',
