@@ -4,14 +4,20 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
+import { defaultNativeSplash, SPLASH_HOLD_LIMIT_MS } from './core/platform/native_splash.ts';
 import { registerServiceWorker } from './core/platform/service_worker.ts';
+import { defaultDeviceTextScale } from './core/platform/text_scale.ts';
 import { RestartWidget } from './core/widgets/restart_widget.tsx';
 import { init } from './injection_container.ts';
 import { MyApp } from './my_app.tsx';
 
 async function main(): Promise<void> {
+  // The first screen hides the phones' splash once drawn; should it never draw, the splash goes
+  // all the same rather than hide the app for good.
+  setTimeout(() => void defaultNativeSplash().hide(), SPLASH_HOLD_LIMIT_MS);
   // The preference store must be in memory before the first frame: every read is synchronous.
-  await init();
+  // The device's text size is read beside it, so the first frame has its text at its size.
+  await Promise.all([init(), defaultDeviceTextScale().refresh()]);
   createRoot(document.getElementById('root')!).render(
     <RestartWidget>
       <MyApp />

@@ -11,6 +11,8 @@ import { setCurrentLocalizations } from './core/localization/current_localizatio
 import { LocalizationCubit } from './core/localization/localization_cubit/localization_cubit.ts';
 import { LocalizationsProvider } from './core/localization/localizations_context.tsx';
 import { defaultAppLifecycle } from './core/platform/app_lifecycle.ts';
+import { defaultSystemBars } from './core/platform/system_bars.ts';
+import { defaultDeviceTextScale } from './core/platform/text_scale.ts';
 import { applyThemeData } from './core/theme/apply_theme.ts';
 import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
 import { AppRoutes } from './core/utils/my_navigator.tsx';
@@ -68,10 +70,27 @@ function LocalizedApp(): ReactNode {
 function ThemedApp(): ReactNode {
   const theme = useBlocState(ThemeCubit);
   useEffect(() => {
-    applyThemeData(theme.themeData, theme.fontScale);
-    // The device's text size may have changed while the app was away; iOS reports it only
-    // through the measured body size, so measure again on the way back.
-    return defaultAppLifecycle().onResume(() => applyThemeData(theme.themeData, theme.fontScale));
+    let current = true;
+    const textScale = defaultDeviceTextScale();
+    const apply = (): void => {
+      if (!current) return;
+      applyThemeData(theme.themeData, theme.fontScale, document.documentElement, {
+        deviceTextScale: textScale.current,
+      });
+    };
+    apply();
+    const { primary, onPrimary } = theme.themeData.colorScheme;
+    void defaultSystemBars().paint({ background: primary, content: onPrimary });
+    // The device's text size may have changed while the app was away: read it again (the phone
+    // apps ask the system; a browser on iOS is measured) on the way back.
+    const stop = defaultAppLifecycle().onResume(() => {
+      apply();
+      void textScale.refresh().then(apply);
+    });
+    return () => {
+      current = false;
+      stop();
+    };
   }, [theme]);
   return (
     <IonApp>

@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { App } from '@capacitor/app';
 import { describe, expect, it, vi } from 'vitest';
-import { BACK_BUTTON_PRIORITY, CapacitorAppLifecycle, WebAppLifecycle } from './app_lifecycle.ts';
+import {
+  BACK_BUTTON_PRIORITY,
+  CapacitorAppLifecycle,
+  WebAppLifecycle,
+  type AppPlugin,
+} from './app_lifecycle.ts';
 
 vi.mock('@capacitor/app', () => ({
   App: {
@@ -81,5 +86,67 @@ describe('CapacitorAppLifecycle', () => {
 
     lifecycle.leaveApp();
     expect(App.exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** @capacitor/app as the phones drive it: listeners a test calls, and a launch address. */
+function fakeAppPlugin(launchUrl?: string) {
+  const listeners = new Map<string, Set<(event: { url: string }) => void>>();
+  const plugin = {
+    launchUrl,
+    addListener: vi.fn((event: string, handler: (event: { url: string }) => void) => {
+      const set = listeners.get(event) ?? new Set();
+      listeners.set(event, set);
+      set.add(handler);
+      return Promise.resolve({
+        remove: () => {
+          set.delete(handler);
+          return Promise.resolve();
+        },
+      });
+    }),
+    exitApp: vi.fn(() => Promise.resolve()),
+    getLaunchUrl: vi.fn(() =>
+      Promise.resolve(plugin.launchUrl ? { url: plugin.launchUrl } : undefined),
+    ),
+    emit(event: string, url: string): void {
+      for (const handler of listeners.get(event) ?? []) handler({ url });
+    },
+  };
+  return plugin;
+}
+
+describe('CapacitorAppLifecycle links', () => {
+  it('hands over the launch address once per process, then every link until stopped', async () => {
+    const app = fakeAppPlugin('https://app.zentory.org/faqs/a1');
+    const lifecycle = new CapacitorAppLifecycle(app as unknown as AppPlugin);
+    const opened: string[] = [];
+    const stop = lifecycle.onAppLinkOpened((url) => opened.push(url));
+    await vi.waitFor(() => expect(opened).toEqual(['https://app.zentory.org/faqs/a1']));
+
+    app.emit('appUrlOpen', 'https://app.zentory.org/faqs/b2');
+    stop();
+    await Promise.resolve();
+    app.emit('appUrlOpen', 'https://app.zentory.org/faqs/c3');
+
+    // A restart of the app tree listens again: the launch address is not opened a second time.
+    const again: string[] = [];
+    lifecycle.onAppLinkOpened((url) => again.push(url));
+    app.emit('appUrlOpen', 'https://app.zentory.org/faqs/d4');
+    await Promise.resolve();
+    expect(opened).toEqual(['https://app.zentory.org/faqs/a1', 'https://app.zentory.org/faqs/b2']);
+    expect(again).toEqual(['https://app.zentory.org/faqs/d4']);
+    expect(app.getLaunchUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens nothing at launch when started without a link, or when the plugin fails', async () => {
+    for (const app of [fakeAppPlugin(), fakeAppPlugin('https://app.zentory.org/faqs/a1')]) {
+      if (app.launchUrl) app.getLaunchUrl.mockRejectedValueOnce(new Error('not available'));
+      const handler = vi.fn();
+      new CapacitorAppLifecycle(app as unknown as AppPlugin).onAppLinkOpened(handler);
+      await app.getLaunchUrl.mock.results[0]!.value.catch(() => undefined);
+      await Promise.resolve();
+      expect(handler).not.toHaveBeenCalled();
+    }
   });
 });

@@ -21,6 +21,12 @@ export interface AppLifecycle {
   leaveApp(earlierEntries: number): void;
   /** Calls `handler` each time the app comes back to the foreground; returns the function that stops it. */
   onResume(handler: () => void): () => void;
+  /**
+   * Calls `handler` with each web address the system opens the app with (Android's app links,
+   * iOS's universal links), the one that started it included; returns the function that stops
+   * it. A browser has none: there the address is the page's own.
+   */
+  onAppLinkOpened(handler: (url: string) => void): () => void;
 }
 export const AppLifecycle = token<AppLifecycle>('AppLifecycle');
 
@@ -38,9 +44,18 @@ function listenToBackButton(doc: Document, handler: () => void): () => void {
   return () => doc.removeEventListener('ionBackButton', listener);
 }
 
-/** Android's back button and closing the app, through @capacitor/app. */
+/** The part of @capacitor/app the adapter uses. */
+export type AppPlugin = Pick<typeof App, 'addListener' | 'exitApp' | 'getLaunchUrl'>;
+
+/** Android's back button and closing the app, and the links the app is opened with, through @capacitor/app. */
 export class CapacitorAppLifecycle implements AppLifecycle {
+  readonly #app: AppPlugin;
   #forwarding = false;
+  #launchUrlTaken = false;
+
+  constructor(app: AppPlugin = App) {
+    this.#app = app;
+  }
 
   onBackButton(handler: () => void): () => void {
     // Only while the app listens does the system hand the button to the web view (where Ionic
@@ -48,18 +63,38 @@ export class CapacitorAppLifecycle implements AppLifecycle {
     // closes the app at its start, whatever screen is shown.
     if (!this.#forwarding) {
       this.#forwarding = true;
-      void App.addListener('backButton', () => undefined);
+      void this.#app.addListener('backButton', () => undefined);
     }
     return listenToBackButton(document, handler);
   }
 
   leaveApp(): void {
-    void App.exitApp();
+    void this.#app.exitApp();
   }
 
   onResume(handler: () => void): () => void {
-    const listener = App.addListener('resume', handler);
+    const listener = this.#app.addListener('resume', handler);
     return () => {
+      void listener.then((handle) => handle.remove());
+    };
+  }
+
+  onAppLinkOpened(handler: (url: string) => void): () => void {
+    let listening = true;
+    const listener = this.#app.addListener('appUrlOpen', ({ url }) => handler(url));
+    // The address the app was started with stays the launch address for the life of the
+    // process: taken once, so that a restart of the app tree does not open its screen again.
+    if (!this.#launchUrlTaken) {
+      this.#launchUrlTaken = true;
+      void this.#app.getLaunchUrl().then(
+        (launch) => {
+          if (listening && launch?.url) handler(launch.url);
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      listening = false;
       void listener.then((handle) => handle.remove());
     };
   }
@@ -93,6 +128,10 @@ export class WebAppLifecycle implements AppLifecycle {
 
   onResume(handler: () => void): () => void {
     return listenToVisibility(this.#window.document, handler);
+  }
+
+  onAppLinkOpened(): () => void {
+    return () => undefined;
   }
 }
 
@@ -139,6 +178,21 @@ export class FakeAppLifecycle implements AppLifecycle {
   /** Brings the app back to the foreground. */
   resume(): void {
     for (const handler of [...this.#resumeHandlers]) handler();
+  }
+
+  readonly #linkHandlers = new Set<(url: string) => void>();
+
+  onAppLinkOpened(handler: (url: string) => void): () => void {
+    const own = (url: string): void => handler(url);
+    this.#linkHandlers.add(own);
+    return () => {
+      this.#linkHandlers.delete(own);
+    };
+  }
+
+  /** Opens the app with a web address, as a tapped link would. */
+  openLink(url: string): void {
+    for (const handler of [...this.#linkHandlers]) handler(url);
   }
 
   /** Presses the back button: the handler registered last answers, as Ionic picks it. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { WebKeepAwake } from './keep_awake.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { CapacitorKeepAwake, WebKeepAwake, type KeepAwakePlugin } from './keep_awake.ts';
 
 /** A Screen Wake Lock whose requests a test settles; the page's visibility is the test's too. */
 class FakeWakeLock {
@@ -108,5 +108,27 @@ describe('WebKeepAwake', () => {
     const keepAwake = new WebKeepAwake(refusing, pageDocument());
     await expect(keepAwake.keepAwake()).resolves.toBeUndefined();
     await expect(keepAwake.allowSleep()).resolves.toBeUndefined();
+  });
+});
+
+describe('CapacitorKeepAwake', () => {
+  it('switches the phone between awake and sleep, and takes a refusal quietly', async () => {
+    const plugin = {
+      keepAwake: vi.fn(() => Promise.resolve()),
+      allowSleep: vi.fn(() => Promise.resolve()),
+    };
+    const awake = new CapacitorKeepAwake(plugin as unknown as KeepAwakePlugin);
+    await awake.keepAwake();
+    await awake.allowSleep();
+    expect(plugin.keepAwake).toHaveBeenCalledTimes(1);
+    expect(plugin.allowSleep).toHaveBeenCalledTimes(1);
+
+    const refusing = {
+      keepAwake: () => Promise.reject(new Error('not implemented')),
+      allowSleep: () => Promise.reject(new Error('not implemented')),
+    };
+    const quiet = new CapacitorKeepAwake(refusing as unknown as KeepAwakePlugin);
+    await expect(quiet.keepAwake()).resolves.toBeUndefined();
+    await expect(quiet.allowSleep()).resolves.toBeUndefined();
   });
 });

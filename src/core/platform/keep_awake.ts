@@ -12,11 +12,20 @@ export interface KeepAwake {
 }
 export const KeepAwake = token<KeepAwake>('KeepAwake');
 
+/** The part of @capacitor-community/keep-awake the adapter uses. */
+export type KeepAwakePlugin = Pick<typeof KeepAwakePlugin, 'keepAwake' | 'allowSleep'>;
+
 /** The phones' own switch (the window flag on Android, the idle timer on iOS). */
 export class CapacitorKeepAwake implements KeepAwake {
+  readonly #plugin: KeepAwakePlugin;
+
+  constructor(plugin: KeepAwakePlugin = KeepAwakePlugin) {
+    this.#plugin = plugin;
+  }
+
   async keepAwake(): Promise<void> {
     try {
-      await KeepAwakePlugin.keepAwake();
+      await this.#plugin.keepAwake();
     } catch {
       // The screen dims as usual; nothing the visitor must know.
     }
@@ -24,7 +33,7 @@ export class CapacitorKeepAwake implements KeepAwake {
 
   async allowSleep(): Promise<void> {
     try {
-      await KeepAwakePlugin.allowSleep();
+      await this.#plugin.allowSleep();
     } catch {
       // Nothing was held.
     }

@@ -12,12 +12,24 @@ export interface SecureStore {
 /** Keeps our entries apart from those of other plugins in the same Keychain or Keystore. */
 export const secureKeyPrefix = 'zentory_';
 
+/** The part of the secure-storage plugin the store uses. */
+export type SecureStoragePlugin = Pick<
+  typeof import('@aparajita/capacitor-secure-storage').SecureStorage,
+  'setKeyPrefix' | 'getItem' | 'setItem' | 'removeItem'
+>;
+
+const loadSecureStorage = async (): Promise<SecureStoragePlugin> =>
+  (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
 /**
  * Opens the secure store of the phone. The plugin is loaded on demand so that the web build,
- * which never uses it, does not carry it.
+ * which never uses it, does not carry it. Its failures (a locked Keychain, a Keystore key lost
+ * with a restore to another phone) reach the caller, which decides what a missing secret means.
  */
-export async function openSecureStore(): Promise<SecureStore> {
-  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+export async function openSecureStore(
+  load: () => Promise<SecureStoragePlugin> = loadSecureStorage,
+): Promise<SecureStore> {
+  const SecureStorage = await load();
   await SecureStorage.setKeyPrefix(secureKeyPrefix);
   return {
     getItem: (key) => SecureStorage.getItem(key),

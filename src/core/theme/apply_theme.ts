@@ -26,19 +26,32 @@ export function measureIosBodyFontSize(doc: Document = document): number | undef
 export interface ApplyThemeOptions {
   /** The user's iOS body text size; measured when not given. */
   readonly iosBodyFontSize?: () => number | undefined;
+  /**
+   * The device's text size as a multiple of its default, where the phone app reads it (Android's
+   * font scale, iOS's Dynamic Type). It then replaces what the web view would make of it.
+   */
+  readonly deviceTextScale?: number;
+}
+
+function px(size: number): string {
+  return `${Math.round(size * 100) / 100}px`;
 }
 
 /**
  * The root font size for a font scale. Ionic sizes its text in rem, so scaling the root scales
- * every screen. Elsewhere 100 % is the browser's default size, which Android's web view already
- * scales by the device's text size; on iOS the device's size is the measured body size, taken
- * relative to its default so that the default setting counts as a scale of 1.
+ * every screen. The phone apps know the device's text size as a scale of its default; in a
+ * browser 100 % is the browser's default size, which carries the user's text size, except on
+ * iOS, where the device's size is the measured body size, taken relative to its default so that
+ * the default setting counts as a scale of 1.
  */
-export function rootFontSize(fontScale: number, iosBodyFontSize: number | undefined): string {
-  if (iosBodyFontSize !== undefined) {
-    const size = (16 * iosBodyFontSize * fontScale) / IOS_DEFAULT_BODY_PX;
-    return `${Math.round(size * 100) / 100}px`;
-  }
+export function rootFontSize(
+  fontScale: number,
+  iosBodyFontSize: number | undefined,
+  deviceTextScale?: number,
+): string {
+  if (deviceTextScale !== undefined) return px(16 * deviceTextScale * fontScale);
+  if (iosBodyFontSize !== undefined)
+    return px((16 * iosBodyFontSize * fontScale) / IOS_DEFAULT_BODY_PX);
   return `calc(100% * ${fontScale})`;
 }
 
@@ -57,7 +70,11 @@ export function applyThemeData(
     root.style.setProperty(name, value);
   }
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
-  const iosBody = (options.iosBodyFontSize ?? (() => measureIosBodyFontSize(root.ownerDocument)))();
+  const device = options.deviceTextScale;
+  const iosBody =
+    device === undefined
+      ? (options.iosBodyFontSize ?? (() => measureIosBodyFontSize(root.ownerDocument)))()
+      : undefined;
   root.style.setProperty('--app-font-scale', String(scale));
-  root.style.fontSize = rootFontSize(scale, iosBody);
+  root.style.fontSize = rootFontSize(scale, iosBody, device);
 }

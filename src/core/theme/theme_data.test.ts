@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { dequal } from 'dequal';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from './app_configuration.ts';
 import { applyThemeData, rootFontSize } from './apply_theme.ts';
 import { CustomTheme } from './custom_theme.ts';
@@ -106,6 +106,25 @@ describe('applyThemeData', () => {
   ])('sizes the root for font scale %s and iOS body size %s as %s', (fontScale, iosBody, size) => {
     expect(rootFontSize(fontScale, iosBody)).toBe(size);
   });
+
+  it.each([
+    // Android at 1.3 times its default text size, the theme at 1.5.
+    [1.5, 1.3, '31.2px'],
+    // The phone's default text size is a scale of 1.
+    [1, 1, '16px'],
+  ])(
+    'in the phone apps sizes the root for font scale %s and device scale %s as %s',
+    (fontScale, device, size) => {
+      const root = document.createElement('div');
+      const measure = vi.fn(() => 30);
+      applyThemeData(getThemeData(serverConfig), fontScale, root, {
+        deviceTextScale: device,
+        iosBodyFontSize: measure,
+      });
+      expect(root.style.fontSize).toBe(size);
+      expect(measure).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('ThemeCubit', () => {

@@ -16,7 +16,7 @@ import { LocalizationsProvider } from '../localization/localizations_context.tsx
 import { FakeAppLifecycle } from '../platform/app_lifecycle.ts';
 import { AppConfiguration } from '../theme/app_configuration.ts';
 import { RestartWidget } from '../widgets/restart_widget.tsx';
-import { AppRoutes, MyNavigator } from './my_navigator.tsx';
+import { appLinkPath, AppRoutes, MyNavigator } from './my_navigator.tsx';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 
 // The start-up flow, reduced to its last step.
@@ -277,5 +277,59 @@ describe('screens opened on top', () => {
     // The shell is reached through the start-up flow, as after any reload.
     await startUp();
     expect(screen.queryByTestId('viewer')).toBeNull();
+  });
+});
+
+describe('app links', () => {
+  it.each([
+    ['https://app.zentory.org/faqs/k3x?lang=ar#top', '/faqs/k3x?lang=ar#top'],
+    ['https://app.zentory.org/faqs/k3x/', '/faqs/k3x'],
+    ['https://app.zentory.org/', '/home'],
+    ['https://app.zentory.org/home', '/home'],
+    ['https://app.zentory.org/nowhere/k3x', undefined],
+    ['https://app.zentory.org/faqs/k3x/more', undefined],
+    ['javascript:alert(1)', undefined],
+    ['not an address', undefined],
+  ])('%s opens %s', (url, path) => {
+    expect(appLinkPath(url)).toBe(path);
+  });
+
+  it("takes a screen's bare path as a new entry of it", () => {
+    const first = appLinkPath('https://app.zentory.org/faqs');
+    expect(first).toMatch(/^\/faqs\/[0-9a-z]+$/);
+    expect(appLinkPath('https://app.zentory.org/faqs')).not.toBe(first);
+  });
+
+  it('opens a link that came during start-up above the shell, with back leading to it', async () => {
+    mountApp();
+    await screen.findByRole('button', { name: 'start' });
+    act(() => lifecycle.openLink('https://app.zentory.org/faqs/linked'));
+    // Not before the start-up flow has brought the server's theme.
+    expect(screen.queryByText(en.faqs)).toBeNull();
+    expect(faqBlocs).toHaveLength(0);
+
+    fireEvent.click(screen.getByRole('button', { name: 'start' }));
+    await waitFor(() => expect(window.location.pathname).toBe('/faqs/linked'));
+    await screen.findByText(en.faqs);
+
+    await act(async () => void lifecycle.pressBack());
+    await waitFor(() => expect(window.location.pathname).toBe('/home'));
+    expect(shellTitle()).toBe(en.home);
+    expect(lifecycle.left).toEqual([]);
+  });
+
+  it('opens a link above the screen shown, and brings the app forward for the one shown', async () => {
+    mountApp();
+    await startUp();
+    act(() => lifecycle.openLink('https://app.zentory.org/faqs/one'));
+    await screen.findByText(en.faqs);
+    const index = historyIndex();
+
+    act(() => lifecycle.openLink('https://app.zentory.org/faqs/one'));
+    act(() => lifecycle.openLink('https://app.zentory.org/home'));
+    act(() => lifecycle.openLink('https://app.zentory.org/elsewhere'));
+    expect(window.location.pathname).toBe('/faqs/one');
+    expect(historyIndex()).toBe(index);
+    expect(faqBlocs).toHaveLength(1);
   });
 });

@@ -34,6 +34,7 @@ import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { MediaItemModel } from '../models/media_item_model.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
+import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
 import { CustomBackButton } from '../widgets/custom_back_button.tsx';
 import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
@@ -130,6 +131,31 @@ let lastEntry = 0;
 function newEntry(): string {
   lastEntry += 1;
   return `${Date.now().toString(36)}${lastEntry.toString(36)}`;
+}
+
+/**
+ * The app's own path for a web address of one of its screens (an app link), or undefined when
+ * the address names no screen. A screen's address is its path and an entry id, as a push makes
+ * it; the bare path of a screen is taken as a new entry of it. The start-up screen and the shell
+ * are already open whenever a link can arrive, so they give the shell's path.
+ */
+export function appLinkPath(url: string): string | undefined {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (address.protocol !== 'https:' && address.protocol !== 'http:') return undefined;
+  const pathname = address.pathname.replace(/\/+$/, '') || Paths.first;
+  if (pathname === Paths.first || pathname === Paths.home) return Paths.home;
+  const screen = Object.values(Paths).find(
+    (path) => pathname === path || pathname.startsWith(`${path}/`),
+  );
+  if (screen === undefined) return undefined;
+  const entry = pathname.slice(screen.length + 1);
+  if (entry.includes('/')) return undefined;
+  return `${screen}/${entry === '' ? newEntry() : entry}${address.search}${address.hash}`;
 }
 
 /** Completions of pushed screens, resolved when the screen of that entry closes. */
@@ -297,9 +323,25 @@ const devRoutes = KitPage
 
 const createAppConfigBloc = (): AppConfigBloc => sl.get(AppConfigBloc);
 
-/** The start-up flow: the first-run slides or the splash, under a new AppConfigBloc. */
+/** Hides the phones' launch splash once the screen beside it has been painted. */
+function NativeSplashHandOver(): null {
+  useEffect(() => {
+    void afterNextPaint().then(() => defaultNativeSplash().hide());
+  }, []);
+  return null;
+}
+
+/**
+ * The start-up flow: the first-run slides or the splash, under a new AppConfigBloc. The hand-over
+ * sits in the same suspense boundary as the lazy screen, so it runs only once that has drawn.
+ */
 function FirstRoute(): ReactNode {
-  return <FirstScreen createAppConfigBloc={createAppConfigBloc} />;
+  return (
+    <>
+      <FirstScreen createAppConfigBloc={createAppConfigBloc} />
+      <NativeSplashHandOver />
+    </>
+  );
 }
 
 function withFAQsBloc(screen: ReactNode): ReactNode {
@@ -502,6 +544,41 @@ function BackHandling({ appLifecycle }: { appLifecycle: AppLifecycle }): null {
   return null;
 }
 
+/**
+ * Opens the screen of a link, above the current one. A link to the shell, or to the screen shown,
+ * only brings the app forward.
+ */
+function openLinkedScreen(context: ScreenContext, path: string): void {
+  const { pathname, search, hash } = window.location;
+  if (path === Paths.home || path === `${pathname}${search}${hash}`) return;
+  context.navigate(path);
+}
+
+/**
+ * The links the app is opened with: the screen of the address opens above the current one, or,
+ * while the start-up flow still runs, above the shell once it opens.
+ */
+function AppLinkHandling({ appLifecycle }: { appLifecycle: AppLifecycle }): null {
+  const context = useScreenContext();
+  const latestContext = useRef(context);
+  useEffect(() => {
+    latestContext.current = context;
+  });
+
+  useEffect(
+    () =>
+      appLifecycle.onAppLinkOpened((url) => {
+        const path = appLinkPath(url);
+        if (path === undefined) return;
+        if (session.shellOpened) openLinkedScreen(latestContext.current, path);
+        // Still starting: the screen opens over the shell, as a reload's does.
+        else if (path !== Paths.home) session.resume = { path, state: undefined };
+      }),
+    [appLifecycle],
+  );
+  return null;
+}
+
 export const MyNavigator = {
   /**
    * Replaces every screen by the main shell, so that back from its home page leaves the app.
@@ -509,7 +586,8 @@ export const MyNavigator = {
    * back into them leaves the app too.
    */
   openHomePageAndRemoteALl(context: ScreenContext): void {
-    session.resume = resumeOf(entryState());
+    // A reload's screen, or else the one a link asked for during start-up.
+    session.resume = resumeOf(entryState()) ?? session.resume;
     session.shellOpened = true;
     session.shellIndex = historyIndex();
     context.navigate(Paths.home, { replace: true });
@@ -556,6 +634,7 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
   return (
     <ShellStateHolders>
       <BackHandling appLifecycle={lifecycle} />
+      <AppLinkHandling appLifecycle={lifecycle} />
       <IonRouterOutlet>
         <Route path={Paths.first} element={page(FirstRoute, undefined, false)} />
         <Route path={Paths.home} element={<HomeNavigationScreen />} />

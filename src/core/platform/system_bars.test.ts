@@ -1,0 +1,78 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import {
+  CapacitorSystemBars,
+  isLight,
+  opaqueHex,
+  WebSystemBars,
+  type StatusBarModule,
+} from './system_bars.ts';
+
+const blue = 0xff1d57a6;
+const white = 0xffffffff;
+const black = 0xff000000;
+
+function fakeStatusBar(failing = false) {
+  const calls: unknown[] = [];
+  const module = {
+    StatusBar: {
+      setStyle: vi.fn((options: unknown) => {
+        calls.push(['style', options]);
+        return Promise.resolve();
+      }),
+      setBackgroundColor: vi.fn((options: unknown) => {
+        calls.push(['background', options]);
+        return failing ? Promise.reject(new Error('not available')) : Promise.resolve();
+      }),
+    },
+    Style: { Dark: 'DARK', Light: 'LIGHT' },
+  };
+  return { module: module as unknown as StatusBarModule, calls };
+}
+
+describe('system bars', () => {
+  it.each([
+    [blue, '#1d57a6', false],
+    [white, '#ffffff', true],
+    [0x80ffff00, '#ffff00', true],
+    [black, '#000000', false],
+  ])('colour %s is %s, light: %s', (argb, hex, light) => {
+    expect(opaqueHex(argb)).toBe(hex);
+    expect(isLight(argb)).toBe(light);
+  });
+
+  it.each([
+    // White text on the primary colour: the light-content style.
+    [blue, white, 'DARK'],
+    [white, black, 'LIGHT'],
+  ])('paints the status bar %s with its content %s in the %s style', async (bg, content, style) => {
+    const { module, calls } = fakeStatusBar();
+    await new CapacitorSystemBars(() => Promise.resolve(module)).paint({
+      background: bg,
+      content,
+    });
+    expect(calls).toEqual([
+      ['style', { style }],
+      ['background', { color: opaqueHex(bg) }],
+    ]);
+  });
+
+  it('takes an Android that refuses a bar colour quietly', async () => {
+    const { module } = fakeStatusBar(true);
+    await expect(
+      new CapacitorSystemBars(() => Promise.resolve(module)).paint({
+        background: blue,
+        content: white,
+      }),
+    ).resolves.toBeUndefined();
+  });
+
+  it("sets the browser's theme colour, making the tag when the page has none", async () => {
+    const doc = document.implementation.createHTMLDocument('');
+    const bars = new WebSystemBars(doc);
+    await bars.paint({ background: blue, content: white });
+    await bars.paint({ background: 0xff336699, content: white });
+    const metas = doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]');
+    expect([...metas].map((meta) => meta.content)).toEqual(['#336699']);
+  });
+});
