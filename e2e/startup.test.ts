@@ -153,13 +153,31 @@ test.describe('start-up', () => {
     await expect(slideTitle(page)).toHaveText([ar.intro_page_2_title]);
   });
 
-  test('the language sheet restarts the slides in the chosen language', async ({ page }) => {
+  test('the language sheet redraws the slides in the chosen language, where they are', async ({
+    page,
+  }) => {
+    const requests = timeConfigurationRequests(page);
     await page.goto('/');
     await expect(slideTitle(page)).toHaveText([en.intro_page_1_title]);
+    await page.locator('.intro-round-button--next').click();
+    await expect(slideTitle(page)).toHaveText([en.intro_page_2_title]);
     await page.getByRole('button', { name: /English/ }).click();
     await page.getByRole('button', { name: 'العربية' }).click();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    await expect(slideTitle(page)).toHaveText([ar.intro_page_1_title]);
+    await expect(slideTitle(page)).toHaveText([ar.intro_page_2_title]);
     expect(await storedPreference(page, 'languageCode')).toBe('"ar"');
+    expect(requests).toHaveLength(1);
+  });
+
+  test('a language file that cannot load shows a status view that retries, never a blank page', async ({
+    page,
+  }) => {
+    await setPreferences(page, { isFirstTime: false });
+    await page.route('**/lang/en.json', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('could not load its texts');
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });

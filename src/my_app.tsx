@@ -1,15 +1,9 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { BlocProvider, useBlocState } from './core/bloc/bloc_react.tsx';
-import type { AppLocalizations } from './core/localization/app_localizations.ts';
-import {
-  AppLocalizationsDelegate,
-  resolveLocale,
-} from './core/localization/app_localizations_delegate.ts';
-import { setCurrentLocalizations } from './core/localization/current_localizations.ts';
 import { LocalizationCubit } from './core/localization/localization_cubit/localization_cubit.ts';
-import { LocalizationsProvider } from './core/localization/localizations_context.tsx';
+import { LocalizedApp } from './core/localization/localized_app.tsx';
 import { defaultAppLifecycle } from './core/platform/app_lifecycle.ts';
 import { defaultSystemBars } from './core/platform/system_bars.ts';
 import { defaultDeviceTextScale } from './core/platform/text_scale.ts';
@@ -21,8 +15,6 @@ import { sl } from './injection_container.ts';
 
 setupIonicReact({ mode: 'md' });
 
-const delegate = new AppLocalizationsDelegate();
-
 // React Router 7's behaviour now, which also silences its warnings about the change.
 const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
 
@@ -31,39 +23,11 @@ export function MyApp(): ReactNode {
   return (
     <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
       <BlocProvider type={LocalizationCubit} create={() => sl.get(LocalizationCubit)}>
-        <LocalizedApp />
+        <LocalizedApp>
+          <ThemedApp />
+        </LocalizedApp>
       </BlocProvider>
     </BlocProvider>
-  );
-}
-
-function LocalizedApp(): ReactNode {
-  const locale = resolveLocale(useBlocState(LocalizationCubit));
-  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    void delegate.load(locale).then((loaded) => {
-      if (!current) return;
-      setCurrentLocalizations(loaded);
-      setLocalizations(loaded);
-    });
-    return () => {
-      current = false;
-    };
-  }, [locale]);
-
-  useEffect(() => {
-    // Right to left applies to the whole document, so Ionic's own parts mirror too.
-    document.documentElement.lang = locale;
-    document.documentElement.dir = locale === 'ar' ? 'rtl' : 'ltr';
-  }, [locale]);
-
-  if (!localizations || localizations.locale !== locale) return null;
-  return (
-    <LocalizationsProvider value={localizations}>
-      <ThemedApp />
-    </LocalizationsProvider>
   );
 }
 

@@ -17,6 +17,10 @@ export interface BuiltInLabels {
   /** The date picker's confirming button, and how its field is cleared. */
   readonly done: string;
   readonly clearHint: string;
+  /** What the app says before any language file has loaded (there is no other text then). */
+  readonly retry: string;
+  readonly noConnection: string;
+  readonly textsUnavailable: string;
 }
 
 const labels: Readonly<Record<string, BuiltInLabels>> = {
@@ -30,6 +34,9 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     openImage: 'Open image',
     done: 'OK',
     clearHint: 'Long press to clear',
+    retry: 'Retry',
+    noConnection: 'No internet connection',
+    textsUnavailable: 'The app could not load its texts. It keeps trying.',
   },
   ar: {
     back: 'رجوع',
@@ -41,6 +48,9 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     openImage: 'فتح الصورة',
     done: 'موافق',
     clearHint: 'اضغط مطولًا للمسح',
+    retry: 'إعادة المحاولة',
+    noConnection: 'لا يوجد اتصال بالإنترنت',
+    textsUnavailable: 'تعذّر على التطبيق تحميل نصوصه. ما زال يحاول.',
   },
   de: {
     back: 'Zurück',
@@ -52,6 +62,9 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     openImage: 'Bild öffnen',
     done: 'OK',
     clearHint: 'Lange drücken zum Löschen',
+    retry: 'Erneut versuchen',
+    noConnection: 'Keine Internetverbindung',
+    textsUnavailable: 'Die App konnte ihre Texte nicht laden. Sie versucht es weiter.',
   },
 };
 

@@ -14,6 +14,11 @@ export class LocalizationCubit extends Cubit<SupportedLocale> {
     this.#sharedPref = sharedPref;
   }
 
+  /** Whether the visitor has picked a language (English is then more than the default). */
+  get chosenByUser(): boolean {
+    return Boolean(this.#sharedPref.languageCode);
+  }
+
   changeLanguage(locale: SupportedLocale): void {
     this.#sharedPref.setLanguageCode(locale);
     this.emit(locale);

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternetFailure } from '../../../../core/errors/failures.ts';
+import { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import { LocalizedApp } from '../../../../core/localization/localized_app.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import {
   resetModalSheets,
@@ -184,18 +186,38 @@ describe('SlidingIntroPage', () => {
     expect(shownTitles()).toEqual([title(2, 'ar')]);
   });
 
-  it('offers Arabic and English, the current one coloured, and restarts in the chosen one', async () => {
+  it('offers Arabic and English, the current one coloured, and redraws in the chosen one where it is', async () => {
     const restart = vi.spyOn(RestartWidget, 'restartApp');
     const app = startUp({ answers: [configuration] });
-    app.mount(<SlidingIntroPage />, instant);
+    const languageFiles = {
+      load: (locale: string) =>
+        Promise.resolve(new AppLocalizations(locale, texts[locale as 'en' | 'ar'])),
+    };
+    const { container } = app.mount(
+      <LocalizedApp languageFiles={languageFiles}>
+        <SlidingIntroPage />
+      </LocalizedApp>,
+      instant,
+    );
     await elapse(0);
+    fireEvent.click(button(container, 'next'));
+    await elapse(2000);
     fireEvent.click(screen.getByText('English'));
     const sheet = sheetStore.sheets()[0] as ActionsSheetRequest;
     expect(sheet.actions.map((action) => action.title)).toEqual(['العربية', 'English']);
     expect(sheet.actions.map((action) => action.color !== undefined)).toEqual([false, true]);
     sheet.actions[0].onTap();
+    await elapse(0);
+
     expect(app.changeLanguage).toHaveBeenCalledWith('ar');
-    expect(restart).toHaveBeenCalledTimes(1);
+    expect(restart).not.toHaveBeenCalled();
+    expect(shownTitles()).toEqual([title(2, 'ar')]);
+    expect(app.setup.calls).toBe(1);
+    // The second slide's countdown runs on: 3 s were left of its 5.
+    await elapse(2999);
+    expect(shownTitles()).toEqual([title(2, 'ar')]);
+    await elapse(1);
+    expect(shownTitles()).toEqual([title(3, 'ar')]);
     restart.mockRestore();
   });
 });

@@ -12,7 +12,6 @@ import {
 } from '../../../../core/utils/model_sheet_utils.ts';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
-import { RestartWidget } from '../../../../core/widgets/restart_widget.tsx';
 import { AppConfigBloc } from '../bloc/app_config_bloc.ts';
 import { DoubleArrowIcon } from '../widgets/double_arrow_icon.tsx';
 import { IntroPager, type PagerController } from '../widgets/intro_pager.tsx';
@@ -77,10 +76,11 @@ export function SlidingIntroPage(): ReactNode {
     MyNavigator.openHomePageAndRemoteALl(context);
   };
 
+  // The slides redraw in the new language where they are: the slide, its countdown and the
+  // configuration fetch under way all stay.
   const chooseLanguage = (code: SupportedLocale): void => {
     if (code === localizations.locale) return;
     localizationCubit.changeLanguage(code);
-    RestartWidget.restartApp(context);
   };
 
   const openLanguages = (): void => {

@@ -1,0 +1,125 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useBloc, useBlocState } from '../bloc/bloc_react.tsx';
+import { logger } from '../utils/logger.ts';
+import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
+import { NoInternetConnectionWidget } from '../widgets/no_internet_connection_widget.tsx';
+import { AppLocalizations } from './app_localizations.ts';
+import {
+  AppLocalizationsDelegate,
+  isSupportedLocale,
+  resolveLocale,
+  type SupportedLocale,
+} from './app_localizations_delegate.ts';
+import { builtInLabels } from './built_in_labels.ts';
+import { setCurrentLocalizations } from './current_localizations.ts';
+import { LocalizationCubit } from './localization_cubit/localization_cubit.ts';
+import { LocalizationsProvider } from './localizations_context.tsx';
+
+const delegate = new AppLocalizationsDelegate();
+
+/** How long the app waits before it asks again for a language file that did not load. */
+export const languageRetryMs = 3000;
+
+export interface LocalizedAppProps {
+  readonly children: ReactNode;
+  /** Where the texts come from; the language files shipped with the app unless a test says. */
+  readonly languageFiles?: Pick<AppLocalizationsDelegate, 'load'>;
+}
+
+/**
+ * Loads the texts of the current language and shows `children` in them. A new language replaces
+ * the texts in place once its file has loaded, so the screens keep their state. Before the first
+ * file has loaded there are no texts to speak with: a failure shows a status view from the
+ * built-in labels, and the file is asked for again every few seconds and on retry.
+ */
+export function LocalizedApp({ children, languageFiles = delegate }: LocalizedAppProps): ReactNode {
+  const locale = resolveLocale(useBlocState(LocalizationCubit));
+  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let current = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    languageFiles.load(locale).then(
+      (loaded) => {
+        if (!current) return;
+        setCurrentLocalizations(loaded);
+        setLocalizations(loaded);
+        setFailed(false);
+      },
+      (error: unknown) => {
+        if (!current) return;
+        logger.print('the language file could not be loaded: ', error);
+        setFailed(true);
+        retry = setTimeout(() => setAttempt((n) => n + 1), languageRetryMs);
+      },
+    );
+    return () => {
+      current = false;
+      clearTimeout(retry);
+    };
+  }, [languageFiles, locale, attempt]);
+
+  const shownLocale = localizations?.locale;
+  useEffect(() => {
+    if (shownLocale === undefined) return;
+    // Right to left applies to the whole document, so Ionic's own parts mirror too.
+    document.documentElement.lang = shownLocale;
+    document.documentElement.dir = shownLocale === 'ar' ? 'rtl' : 'ltr';
+  }, [shownLocale]);
+
+  if (!localizations) {
+    return failed ? (
+      <TextsUnavailable locale={locale} onRetry={() => setAttempt((n) => n + 1)} />
+    ) : null;
+  }
+  return <LocalizationsProvider value={localizations}>{children}</LocalizationsProvider>;
+}
+
+/**
+ * The language the app speaks before it has any texts: the one the visitor chose, or else the
+ * device's own when the app speaks it.
+ */
+function statusLocale(chosen: {
+  readonly locale: SupportedLocale;
+  readonly chosenByUser: boolean;
+}): SupportedLocale {
+  if (chosen.chosenByUser) return chosen.locale;
+  const device = typeof navigator === 'undefined' ? undefined : navigator.language;
+  return device && isSupportedLocale(device) ? resolveLocale(device) : chosen.locale;
+}
+
+function TextsUnavailable({
+  locale,
+  onRetry,
+}: {
+  readonly locale: SupportedLocale;
+  readonly onRetry: () => void;
+}): ReactNode {
+  const cubit = useBloc(LocalizationCubit);
+  const language = statusLocale({ locale, chosenByUser: cubit.chosenByUser });
+  const labels = builtInLabels(new AppLocalizations(language));
+  // The status views speak through a localization table: one made of the built-in labels.
+  const texts = new AppLocalizations(language, {
+    retry: labels.retry,
+    no_internet_connection: labels.noConnection,
+  });
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+  return (
+    <LocalizationsProvider value={texts}>
+      <div
+        className="texts-unavailable"
+        style={{ height: '100vh' }}
+        lang={language}
+        dir={language === 'ar' ? 'rtl' : 'ltr'}
+      >
+        {offline ? (
+          <NoInternetConnectionWidget onRetry={onRetry} />
+        ) : (
+          <MyErrorWidget message={labels.textsUnavailable} onRetry={onRetry} />
+        )}
+      </div>
+    </LocalizationsProvider>
+  );
+}
