@@ -15,6 +15,11 @@ describe('NetworkInfoImpl.isConnected', () => {
   ])('%s gives %s', async (type, expected) => {
     expect(await new NetworkInfoImpl(new FakeConnectivity(type)).isConnected()).toBe(expected);
   });
+
+  it('is false when the monitor fails to answer', async () => {
+    const failing = { connectionType: () => Promise.reject(new Error('plugin crashed')) };
+    expect(await new NetworkInfoImpl(failing).isConnected()).toBe(false);
+  });
 });
 
 describe('CapacitorConnectivity in a browser', () => {

@@ -14,8 +14,13 @@ export class NetworkInfoImpl implements NetworkInfo {
     this.#connectivity = connectivity;
   }
 
+  /** Only a known connection counts; a monitor that fails to answer names none. */
   async isConnected(): Promise<boolean> {
-    const type = await this.#connectivity.connectionType();
-    return type === 'wifi' || type === 'cellular';
+    try {
+      const type = await this.#connectivity.connectionType();
+      return type === 'wifi' || type === 'cellular';
+    } catch {
+      return false;
+    }
   }
 }

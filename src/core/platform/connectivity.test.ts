@@ -44,9 +44,8 @@ describe('CapacitorConnectivity', () => {
     },
   );
 
-  it('lets a phone plugin failure surface', async () => {
-    await expect(new CapacitorConnectivity(failing, true).connectionType()).rejects.toThrow(
-      'chunk',
-    );
+  it('reports no connection when the phone plugin fails', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    expect(await new CapacitorConnectivity(failing, true).connectionType()).toBe('none');
   });
 });

@@ -27,10 +27,11 @@ export class CapacitorConnectivity implements Connectivity {
     let status: Awaited<ReturnType<NetworkPlugin['getStatus']>>;
     try {
       status = await this.#network.getStatus();
-    } catch (error) {
+    } catch {
+      // A monitor that cannot answer names no connection: on a phone that is what it reports.
       // On the web the plugin's code is fetched at its first use; fetched while offline, it
-      // fails for the life of the page. The browser's own flag still knows the connection.
-      if (this.#isNative) throw error;
+      // fails for the life of the page, and the browser's own flag still knows the connection.
+      if (this.#isNative) return 'none';
       return navigator.onLine ? 'wifi' : 'none';
     }
     // Browsers without the Network Information API (Firefox, Safari) cannot name the kind of a
