@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
+  digitsJoinedIconName,
   faCircleRegular,
   faIconData,
   FaIconParser,
@@ -30,13 +31,21 @@ describe('FaIconParser.parseIcon', () => {
     // Only the first "Fa" goes, wherever it stands.
     ['HomeFa', faIconData('solid', 0xf015)],
     ['FaFax', faIconData('solid', 0xf1ac)],
+    // Names with digits: tried again with each digit run joined to the word before it.
+    ['FaHtml5', faIconData('brands', 0xf13b)],
+    ['FaCss3', faIconData('brands', 0xf13c)],
+    ['FaCss3Alt', faIconData('brands', 0xf38b)],
+    ['FaDiceD6', faIconData('solid', 0xf6d1)],
+    ['FaDiceD20', faIconData('solid', 0xf6cf)],
+    ['Fa500px', faIconData('brands', 0xf26e)],
+    ['FaDraft2digital', faIconData('brands', 0xf396)],
   ])('%s gives its glyph', (name, glyph) => {
     expect(FaIconParser.parseIcon(name)).toEqual(glyph);
   });
 
   it.each([
-    ['a digit splits the name', 'FaDiceD6'],
-    ['a published name with digits', 'Fa500px'],
+    // Published with its digits apart from the word before them, which neither form gives.
+    ['a name whose digits stand alone', 'FaStopwatch20'],
     ['the empty name', ''],
     ['an unknown name', 'FaNoSuchIcon'],
     ['a hyphenated name as published', 'graduation-cap'],
@@ -48,8 +57,8 @@ describe('FaIconParser.parseIcon', () => {
     expect(faCircleRegular).toEqual({ style: 'regular', codePoint: 0xf111 });
   });
 
-  it('resolves every published name without digits to its own glyph', () => {
-    const names = Object.keys(faIconTable).filter((name) => !/\d/.test(name));
+  it('resolves every published name but one to its own glyph', () => {
+    const names = Object.keys(faIconTable).filter((name) => name !== 'stopwatch-20');
     expect(names.length).toBeGreaterThan(1400);
     // Every one of them, not a sample: a table of this size is checked in milliseconds.
     const wrong = names.filter((iconName) => {
@@ -62,14 +71,18 @@ describe('FaIconParser.parseIcon', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('gives, for any text, either the circle or the glyph of that text hyphenated', () => {
+  it('gives, for any text, the circle or the glyph of that text hyphenated, digits joined or not', () => {
     fc.assert(
       fc.property(
         fc.string({ unit: fc.constantFrom('F', 'a', 'A', 'b', 'C', 'x', '-', ' ', '1') }),
         (name) => {
           const glyph = FaIconParser.parseIcon(name);
           if (glyph === faCircleRegular) return;
-          expect(FaIconParser.lookup(glyph.style, hyphenatedIconName(name))).toBe(glyph);
+          const iconName = hyphenatedIconName(name);
+          const found =
+            FaIconParser.lookup(glyph.style, iconName) ??
+            FaIconParser.lookup(glyph.style, digitsJoinedIconName(iconName));
+          expect(found).toBe(glyph);
         },
       ),
     );

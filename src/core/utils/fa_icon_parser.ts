@@ -35,7 +35,8 @@ export const faCircleRegular: FaIconData = faIconData('regular', 0xf111);
  * The published hyphenated name for a name in the server's form ("FaGraduationCap" →
  * "graduation-cap"): the first "Fa" goes, every character that is its own upper case (capitals,
  * but also digits, blanks and punctuation) starts a new lower-case word, and the words are joined
- * by "-". So "FaDiceD6" gives "dice-d-6", which is not the icon's published name.
+ * by "-". So "FaDiceD6" gives "dice-d-6", which is not the icon's published name (see
+ * `digitsJoinedIconName`).
  */
 export function hyphenatedIconName(name: string): string {
   let words = '';
@@ -45,15 +46,33 @@ export function hyphenatedIconName(name: string): string {
   return words.trim().replaceAll(' ', '-');
 }
 
+/**
+ * The hyphenated name with each run of digits joined to the word before it ("dice-d-6" →
+ * "dice-d6", "5-0-0px" → "500px"), as the free set publishes its names with digits.
+ */
+export function digitsJoinedIconName(iconName: string): string {
+  return iconName.replace(/-(?=\d)/g, '');
+}
+
+function lookupInOrder(iconName: string): FaIconData | undefined {
+  for (const style of lookupOrder) {
+    const glyph = glyphs.get(`${style} ${iconName}`);
+    if (glyph) return glyph;
+  }
+  return undefined;
+}
+
 export const FaIconParser = {
-  /** The glyph for a server icon name; the regular circle for a name the free set lacks. */
+  /**
+   * The glyph for a server icon name; the regular circle for a name the free set lacks. A name
+   * that the hyphenation rule misses is tried once more with its digits joined to their word, so
+   * that "FaHtml5" finds "html5"; every name the rule finds by itself is found as before.
+   */
   parseIcon(name: string): FaIconData {
     const iconName = hyphenatedIconName(name);
-    for (const style of lookupOrder) {
-      const glyph = glyphs.get(`${style} ${iconName}`);
-      if (glyph) return glyph;
-    }
-    return faCircleRegular;
+    return (
+      lookupInOrder(iconName) ?? lookupInOrder(digitsJoinedIconName(iconName)) ?? faCircleRegular
+    );
   },
 
   /** The glyph of a published name in one style, when that style has it. */
