@@ -95,6 +95,46 @@ describe('sanitizeHtml keeps content', () => {
   });
 });
 
+describe('styles that could load a resource', () => {
+  it.each([
+    [
+      'a background picture',
+      'color: red; background: url(https://evil.example/p.png)',
+      'color: red',
+    ],
+    [
+      'a quoted address',
+      "background-image: URL('https://evil.example/p.png'); text-align: center",
+      'text-align: center',
+    ],
+    [
+      'an image set',
+      'background-image: image-set("https://evil.example/p.png" 1x); padding: 4px',
+      'padding: 4px',
+    ],
+    ['a prefixed image set', 'background: -webkit-image-set(url(a.png) 1x)', undefined],
+    ['an import', '@import "https://evil.example/x.css"; color: blue', 'color: blue'],
+    [
+      'an escaped url',
+      'background: u\\72l(https://evil.example/p.png); margin: 2px',
+      'margin: 2px',
+    ],
+    ['an escaped property', 'b\\61 ckground: red', undefined],
+    ['a comment inside', 'background: ur/**/l(x); color: green', 'color: green'],
+    ['a semicolon inside the address', 'background: url("a;b.png"); color: red', 'color: red'],
+    [
+      'nothing to load',
+      'color: #336699; text-align: right; margin: 0 4px',
+      'color: #336699; text-align: right; margin: 0 4px',
+    ],
+  ])('%s', (_name, style, kept) => {
+    const span = parsed(
+      sanitizeHtml(`<span style="${style.replaceAll('"', '&quot;')}">x</span>`),
+    ).firstElementChild!;
+    expect(span.getAttribute('style') ?? undefined).toBe(kept);
+  });
+});
+
 describe('the chat address', () => {
   it('is kept whatever its scheme, while other addresses of that scheme are not', () => {
     const sanitize = createHtmlSanitizer('whatsapp://send?phone=');

@@ -31,6 +31,49 @@ const launchableSchemes = '(?:https?|mailto|tel|sms|geo):';
 /** Addresses a picture may load from. */
 const imageAddress = /^https?:/i;
 
+/**
+ * What in a style declaration can make the page fetch an address: a url() or image-set() (with
+ * or without a vendor prefix), the newer src(), an import, and CSS escapes or comments, which
+ * could spell any of these in disguise.
+ */
+const loadingStyle = /url\(|image-set\(|src\(|image\(|@import|\\|\/\*/i;
+
+/** The declarations of a style attribute, split at the semicolons outside strings and brackets. */
+function styleDeclarations(style: string): string[] {
+  const declarations: string[] = [];
+  let current = '';
+  let quote: string | undefined;
+  let depth = 0;
+  for (const char of style) {
+    if (quote !== undefined) {
+      if (char === quote) quote = undefined;
+    } else if (char === '"' || char === "'") {
+      quote = char;
+    } else if (char === '(') {
+      depth += 1;
+    } else if (char === ')') {
+      depth = Math.max(0, depth - 1);
+    } else if (char === ';' && depth === 0) {
+      declarations.push(current);
+      current = '';
+      continue;
+    }
+    current += char;
+  }
+  declarations.push(current);
+  return declarations.map((declaration) => declaration.trim()).filter((d) => d !== '');
+}
+
+/**
+ * The style with every declaration that could load a resource taken out: colours, alignment and
+ * spacing stay, while a picture or font from any address (sent with the page's referrer) goes.
+ */
+export function safeStyle(style: string): string {
+  return styleDeclarations(style)
+    .filter((declaration) => !loadingStyle.test(declaration))
+    .join('; ');
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -81,6 +124,12 @@ export function createHtmlSanitizer(chatUrl: string): (html: string) => string {
       node.setAttribute('referrerpolicy', 'no-referrer');
     }
     if (tag === 'a' && node.hasAttribute('href')) node.setAttribute('rel', 'noopener noreferrer');
+    const style = node.getAttribute('style');
+    if (style !== null) {
+      const kept = safeStyle(style);
+      if (kept === '') node.removeAttribute('style');
+      else if (kept !== style) node.setAttribute('style', kept);
+    }
   });
   return (html) => purifier.sanitize(html, config);
 }
