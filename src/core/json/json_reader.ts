@@ -21,21 +21,33 @@ function describe(value: unknown): string {
   return `a ${typeof value}`;
 }
 
+/**
+ * How deep records may nest inside one answer. No real menu or page comes near it; an answer that
+ * goes deeper is refused like any other malformed one, before reading it could exhaust the stack.
+ */
+export const maxJsonDepth = 32;
+
 export class JsonReader {
   readonly json: JsonObject;
   readonly path: string;
+  /** How many records this one sits inside (0 for the answer itself). */
+  readonly depth: number;
 
-  constructor(json: JsonObject, path = '$') {
+  constructor(json: JsonObject, path = '$', depth = 0) {
     this.json = json;
     this.path = path;
+    this.depth = depth;
   }
 
   /** Reads a value that must be a JSON object. */
-  static of(value: unknown, path = '$'): JsonReader {
+  static of(value: unknown, path = '$', depth = 0): JsonReader {
     if (!isJsonObject(value)) {
       throw new JsonTypeError(`expected an object at ${path}, found ${describe(value)}`);
     }
-    return new JsonReader(value, path);
+    if (depth > maxJsonDepth) {
+      throw new JsonTypeError(`records nested deeper than ${maxJsonDepth} at ${path}`);
+    }
+    return new JsonReader(value, path, depth);
   }
 
   private at(key: string): string {
@@ -109,7 +121,7 @@ export class JsonReader {
     const value = this.peek(key);
     if (!Array.isArray(value)) return [];
     return value.map((element: unknown, index) =>
-      read(JsonReader.of(element, `${this.at(key)}[${index}]`)),
+      read(JsonReader.of(element, `${this.at(key)}[${index}]`, this.depth + 1)),
     );
   }
 
@@ -131,7 +143,7 @@ export class JsonReader {
   object<T>(key: string, read: (member: JsonReader) => T): T | undefined {
     const value = this.peek(key);
     if (value === undefined) return undefined;
-    return read(JsonReader.of(value, this.at(key)));
+    return read(JsonReader.of(value, this.at(key), this.depth + 1));
   }
 }
 

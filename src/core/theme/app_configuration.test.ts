@@ -349,3 +349,34 @@ describe('reading arbitrary documents', () => {
     );
   });
 });
+
+describe('a menu nested without end', () => {
+  /** A menu entry with `depth` levels of sub-pages below it. */
+  function nested(depth: number): JsonObject {
+    let entry: JsonObject = { name: 'leaf', title: 'Leaf' };
+    for (let level = 0; level < depth; level++) {
+      entry = { name: `level-${level}`, title: 'Level', subPages: [entry] };
+    }
+    return entry;
+  }
+
+  it('is refused with the JSON type error, not a stack overflow', () => {
+    // 1,758 levels: about 46 kB of JSON, past what the stack holds when read level by level.
+    const json = { navbarItems: [nested(1758)] };
+    expect(JSON.stringify(json).length).toBeGreaterThan(40_000);
+    expect(() => AppConfiguration.fromJson(json)).toThrow(JsonTypeError);
+    expect(() => AppConfiguration.fromJson({ navbarItems: [nested(32)] })).toThrow(
+      /deeper than 32/,
+    );
+  });
+
+  it('is read as far as a real menu goes', () => {
+    let item = AppConfiguration.fromJson({ navbarItems: [nested(31)] }).navbarItems[0];
+    let levels = 0;
+    while (item.subPages.length > 0) {
+      item = item.subPages[0];
+      levels += 1;
+    }
+    expect(levels).toBe(31);
+  });
+});
