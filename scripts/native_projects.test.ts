@@ -135,6 +135,22 @@ describe('the native projects against the plugins in package.json', () => {
   });
 });
 
+describe('the permission texts', () => {
+  const usageKeys = [...infoPlist.keys()].filter((key) => key.endsWith('UsageDescription'));
+
+  it.each(['ar', 'de'])('speak %s as well, as the app does', (language) => {
+    const strings = read(`ios/App/App/${language}.lproj/InfoPlist.strings`);
+    const texts = new Map(
+      [...strings.matchAll(/^"([^"]+)" = "([^"]+)";$/gm)].map((m) => [m[1]!, m[2]!] as const),
+    );
+    expect([...texts.keys()].sort()).toEqual(usageKeys.sort());
+    for (const key of usageKeys) expect(texts.get(key)).not.toBe(infoPlist.get(key));
+    // Xcode copies only the translations its project names.
+    expect(pbxproj).toContain(`path = ${language}.lproj/InfoPlist.strings;`);
+    expect(pbxproj).toMatch(new RegExp(`knownRegions = \\([^)]*\\b${language},`));
+  });
+});
+
 describe('the native projects against the settings', () => {
   it('carry the app id and name of capacitor.config.ts', () => {
     const appId = capacitorConfig.appId!;
