@@ -22,6 +22,8 @@ export interface SmtpSettings {
    * the first byte (usually port 465); `none` is plain text, for a relay on the same machine.
    */
   security: SmtpSecurity;
+  /** Certificates to trust for the mail server besides the system's (a private CA). */
+  ca?: Buffer;
 }
 
 /** Requests per minute a client address may make to each endpoint of a group. */
@@ -126,14 +128,15 @@ function tls(env: Env): { cert: Buffer; key: Buffer } | undefined {
   if (cert === undefined && key === undefined) return undefined;
   if (cert === undefined) throw new SettingsError('TLS_CERT_FILE is missing (TLS_KEY_FILE is set)');
   if (key === undefined) throw new SettingsError('TLS_KEY_FILE is missing (TLS_CERT_FILE is set)');
-  const read = (name: string, path: string) => {
-    try {
-      return readFileSync(path);
-    } catch (error) {
-      throw new SettingsError(`${name}: cannot read ${path} (${(error as Error).message})`);
-    }
-  };
-  return { cert: read('TLS_CERT_FILE', cert), key: read('TLS_KEY_FILE', key) };
+  return { cert: readSetting('TLS_CERT_FILE', cert), key: readSetting('TLS_KEY_FILE', key) };
+}
+
+function readSetting(name: string, path: string): Buffer {
+  try {
+    return readFileSync(path);
+  } catch (error) {
+    throw new SettingsError(`${name}: cannot read ${path} (${(error as Error).message})`);
+  }
 }
 
 function smtp(env: Env): SmtpSettings | undefined {
@@ -150,9 +153,11 @@ function smtp(env: Env): SmtpSettings | undefined {
   if (user !== undefined && !password) {
     throw new SettingsError('SMTP_PASSWORD is missing (SMTP_USER is set)');
   }
+  const caFile = filled(env, 'SMTP_CA_FILE');
   return {
     host,
     port: wholeNumber(env, 'SMTP_PORT', security === 'tls' ? 465 : 587),
+    ca: caFile === undefined ? undefined : readSetting('SMTP_CA_FILE', caFile),
     user,
     password: user === undefined ? undefined : password,
     from,

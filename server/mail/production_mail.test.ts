@@ -1,5 +1,5 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -13,13 +13,18 @@ interface Received {
   to: string[];
   raw: string;
   user?: string;
+  /** Whether the mail came over TLS. */
+  secure: boolean;
 }
 
 /** A mail server on 127.0.0.1 that keeps what it is given. */
-async function startSink(): Promise<{ port: number; mails: Received[]; close(): Promise<void> }> {
+async function startSink(tls?: {
+  key: Buffer;
+  cert: Buffer;
+}): Promise<{ port: number; mails: Received[]; close(): Promise<void> }> {
   const mails: Received[] = [];
   const sink = new SMTPServer({
-    disabledCommands: ['STARTTLS'],
+    ...(tls ? { key: tls.key, cert: tls.cert } : { disabledCommands: ['STARTTLS'] }),
     allowInsecureAuth: true,
     authOptional: true,
     logger: false,
@@ -38,6 +43,7 @@ async function startSink(): Promise<{ port: number; mails: Received[]; close(): 
           to: session.envelope.rcptTo.map((to) => to.address),
           raw,
           user: session.user as string | undefined,
+          secure: session.secure,
         });
         callback();
       });
@@ -161,6 +167,72 @@ describe('production mail', () => {
       expect(down.logs.some((line) => /MAIL FAILED/.test(line))).toBe(true);
     } finally {
       await down.stop();
+    }
+  });
+});
+
+describe('production mail over STARTTLS, the default', () => {
+  let tlsDir: string;
+  let tls: { key: Buffer; cert: Buffer };
+  beforeAll(() => {
+    tlsDir = mkdtempSync(join(tmpdir(), 'zentory-smtp-tls-'));
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '1',
+        '-subj',
+        '/CN=127.0.0.1',
+        '-addext',
+        'subjectAltName=IP:127.0.0.1',
+        '-keyout',
+        join(tlsDir, 'key.pem'),
+        '-out',
+        join(tlsDir, 'cert.pem'),
+      ],
+      { stdio: 'ignore' },
+    );
+    tls = {
+      key: readFileSync(join(tlsDir, 'key.pem')),
+      cert: readFileSync(join(tlsDir, 'cert.pem')),
+    };
+  });
+  afterAll(() => rmSync(tlsDir, { recursive: true, force: true }));
+
+  const body = {
+    firstName: 'R',
+    lastName: 'A',
+    email: 'tls@example.org',
+    password: 'secret-12',
+    phoneNumber: '',
+    image: '',
+  };
+
+  it.each([
+    ['encrypts the mail when the server offers STARTTLS', true],
+    ['sends nothing in the clear when it does not', false],
+  ])('%s', async (_case, offered) => {
+    const sink = await startSink(offered ? tls : undefined);
+    const env = {
+      PUBLIC_URL: 'https://zentory.example.org',
+      SMTP_HOST: '127.0.0.1',
+      SMTP_PORT: String(sink.port),
+      SMTP_FROM: 'no-reply@zentory.example.org',
+      SMTP_CA_FILE: join(tlsDir, 'cert.pem'),
+    };
+    const server = await TestServer.start({ ...PRODUCTION, ...settingsFromEnv(env) });
+    try {
+      const answer = await server.call('Client/Account/Register', { body });
+      expect(answer.status).toBe(offered ? 200 : 503);
+      expect(sink.mails.map((mail) => mail.secure)).toEqual(offered ? [true] : []);
+    } finally {
+      await server.stop();
+      await sink.close();
     }
   });
 });

@@ -18,6 +18,7 @@ export class SmtpMailer implements Mailer {
       secure: settings.security === 'tls',
       requireTLS: settings.security === 'starttls',
       ignoreTLS: settings.security === 'none',
+      tls: settings.ca ? { ca: settings.ca } : undefined,
       auth:
         settings.user === undefined
           ? undefined
