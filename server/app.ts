@@ -314,6 +314,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       ]
     : [
         `Production: the development switches are off; addresses are given as ${options.publicUrl}; codes are mailed through ${options.smtp?.host}:${options.smtp?.port}.`,
+        options.trustProxy
+          ? 'Client addresses and the scheme are read from the proxy headers (TRUST_PROXY).'
+          : 'TRUST_PROXY is off: behind a proxy, every visitor counts as the proxy for the limits; set TRUST_PROXY.',
       ];
 
   let closed: Promise<void> | undefined;
