@@ -49,7 +49,7 @@ export interface UploadQuota {
 const MIB = 1024 * 1024;
 export const DEFAULT_UPLOAD_QUOTA: UploadQuota = {
   anonymousTotalBytes: 2048 * MIB,
-  anonymousPerClientHourBytes: 200 * MIB,
+  anonymousPerClientHourBytes: 100 * MIB,
 };
 
 /** The settings the environment gives, by their names in the README. */
