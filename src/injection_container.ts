@@ -45,6 +45,14 @@ import { IntroRepositoryImpl } from './features/intro/data/repositories/intro_re
 import { IntroRepository } from './features/intro/domain/repositories/intro_repository.ts';
 import { SetupAppConfiguration } from './features/intro/domain/usecases/setup_app_configuration.ts';
 import { AppConfigBloc } from './features/intro/presentation/bloc/app_config_bloc.ts';
+import {
+  NewsRemoteDataSource,
+  NewsRemoteDataSourceImpl,
+} from './features/news/data/data_sources/news_remote_data_source.ts';
+import { NewsRepositoryImpl } from './features/news/data/repositories/news_repository_impl.ts';
+import { NewsRepository } from './features/news/domain/repositories/news_repository.ts';
+import { FetchNews } from './features/news/domain/usecases/fetch_news.ts';
+import { NewsBloc } from './features/news/presentation/bloc/news_bloc.ts';
 
 /** The process-wide registry: state holders are factories; everything else a lazy singleton. */
 export const sl = new ServiceLocator();
@@ -57,6 +65,7 @@ export async function init(store?: KeyValueStore): Promise<void> {
   _initHome();
   _initFiles();
   _intFAQs();
+  _initNews();
   await _initCoreAndExternals(store);
 }
 
@@ -103,6 +112,16 @@ function _intFAQs(): void {
   sl.registerLazySingleton(FetchFAQs, () => new FetchFAQs(sl.get(FAQRepository)));
   sl.registerLazySingleton(FAQRepository, () => new FAQRepositoryImpl(sl.get(FAQRemoteDataSource)));
   sl.registerLazySingleton(FAQRemoteDataSource, () => new FAQRemoteDataSourceImpl(sl.get(Api)));
+}
+
+function _initNews(): void {
+  sl.registerFactory(NewsBloc, () => new NewsBloc(sl.get(FetchNews)));
+  sl.registerLazySingleton(FetchNews, () => new FetchNews(sl.get(NewsRepository)));
+  sl.registerLazySingleton(
+    NewsRepository,
+    () => new NewsRepositoryImpl(sl.get(NewsRemoteDataSource), sl.get(RepositoryHandler)),
+  );
+  sl.registerLazySingleton(NewsRemoteDataSource, () => new NewsRemoteDataSourceImpl(sl.get(Api)));
 }
 
 /**

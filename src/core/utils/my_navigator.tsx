@@ -27,6 +27,9 @@ import {
   NavigationPage,
 } from '../../features/home/presentation/bloc/navigation_page.ts';
 import { AppConfigBloc } from '../../features/intro/presentation/bloc/app_config_bloc.ts';
+import { NewsModel } from '../../features/news/data/models/news_model.ts';
+import type { News } from '../../features/news/domain/entities/news.ts';
+import { NewsBloc } from '../../features/news/presentation/bloc/news_bloc.ts';
 import { sl } from '../../injection_container.ts';
 import { BlocProvider, useBloc } from '../bloc/bloc_react.tsx';
 import type { MediaItem } from '../entities/media_item.ts';
@@ -39,6 +42,7 @@ import { CustomBackButton } from '../widgets/custom_back_button.tsx';
 import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
+import { openWithContainerTransform } from './container_transform.ts';
 import { logger } from './logger.ts';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 
@@ -63,6 +67,16 @@ const HomeNavigationPage = lazy(() =>
     default: m.HomeNavigationPage,
   })),
 );
+const NewsPage = lazy(() =>
+  import('../../features/news/presentation/pages/news_page.tsx').then((m) => ({
+    default: m.NewsPage,
+  })),
+);
+const NewsDetailsPage = lazy(() =>
+  import('../../features/news/presentation/pages/news_details_page.tsx').then((m) => ({
+    default: m.NewsDetailsPage,
+  })),
+);
 const CustomMediaViewer = lazy(() =>
   import('../widgets/custom_media_viewer.tsx').then((m) => ({ default: m.CustomMediaViewer })),
 );
@@ -80,6 +94,8 @@ export const Paths = {
   first: '/',
   home: '/home',
   faqs: '/faqs',
+  news: '/news',
+  newsDetails: '/news-details',
   photoViewer: '/photo-viewer',
   videoPlayer: '/video-player',
 } as const;
@@ -296,6 +312,37 @@ function ThroughStartUp(): null {
   return null;
 }
 
+/**
+ * A screen that is part of another (the shell's tabs): without its own page, its failure shows in
+ * place, with a retry that reloads.
+ */
+function EmbeddedScreenFailed(): ReactNode {
+  const localizations = useLocalizations();
+  return (
+    <MyErrorWidget
+      message={localizations.translate('something_went_wrong')}
+      onRetry={() => window.location.reload()}
+    />
+  );
+}
+
+class EmbeddedScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.print('a tab could not be shown: ', error);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <EmbeddedScreenFailed />;
+    return this.props.children;
+  }
+}
+
 function page(
   Screen: ComponentType,
   provide?: (screen: ReactNode) => ReactNode,
@@ -383,6 +430,31 @@ function VideoPlayerScreen(): ReactNode {
   return <VideoPlayerPage videoUrl={args.videoUrl} coverUrl={args.coverUrl} />;
 }
 
+function StandaloneNewsScreen(): ReactNode {
+  return <NewsPage standalone />;
+}
+
+function NewsDetailsScreen(): ReactNode {
+  const news = useHanded(NewsModel.fromJson);
+  if (!news) return <ToShell />;
+  return <NewsDetailsPage news={news} />;
+}
+
+/**
+ * The body of the shell's tab for `page`, in its embedded form (no title bar of its own, the
+ * shell's state holder); nothing for a page that has none here.
+ */
+export function ShellTabPage({ page: tab }: { readonly page: NavigationPage }): ReactNode {
+  let screen: ReactNode;
+  if (tab === NavigationPage.news) screen = <NewsPage standalone={false} />;
+  else return null;
+  return (
+    <EmbeddedScreenBoundary key={tab}>
+      <Suspense fallback={null}>{screen}</Suspense>
+    </EmbeddedScreenBoundary>
+  );
+}
+
 /** What the photo viewer shows: plain image addresses or media items. */
 export type PhotoViewerList =
   { readonly images: readonly string[] } | { readonly mediaItems: readonly MediaItem[] };
@@ -421,10 +493,12 @@ function ShellStateHolders({ children }: { children: ReactNode }): ReactNode {
   return (
     <BlocProvider type={HomeNavigationCubit} create={() => sl.get(HomeNavigationCubit)}>
       {/*
-       * ProjectsBloc, NewsBloc, ServicesBloc, SubServicesBloc and HomeBloc join here, in that
-       * order and made the same way, as their features arrive.
+       * ProjectsBloc, NewsBloc, ServicesBloc, SubServicesBloc and HomeBloc, in that order and
+       * made the same way, as their features arrive.
        */}
-      {children}
+      <BlocProvider type={NewsBloc} create={() => sl.get(NewsBloc)}>
+        {children}
+      </BlocProvider>
     </BlocProvider>
   );
 }
@@ -597,6 +671,16 @@ export const MyNavigator = {
     void push(context, Paths.faqs);
   },
 
+  /** The news with its own title bar, sharing the shell's news; resolves when it closes. */
+  openNewsPage(context: ScreenContext): Promise<void> {
+    return push(context, Paths.news);
+  },
+
+  /** One news item's details, grown out of `origin` (the tapped entry) where it is given. */
+  openNewsDetailsPage(context: ScreenContext, news: News, origin?: HTMLElement): void {
+    openWithContainerTransform(origin, () => void push(context, Paths.newsDetails, news));
+  },
+
   openVideoPlayerPage(context: ScreenContext, videoUrl: string, coverUrl: string): void {
     void push(context, Paths.videoPlayer, { videoUrl, coverUrl } satisfies VideoPlayerArgs);
   },
@@ -639,6 +723,8 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
         <Route path={Paths.first} element={page(FirstRoute, undefined, false)} />
         <Route path={Paths.home} element={<HomeNavigationScreen />} />
         <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsPage, withFAQsBloc)} />
+        <Route path={`${Paths.news}/:entry`} element={pushed(StandaloneNewsScreen)} />
+        <Route path={`${Paths.newsDetails}/:entry`} element={pushed(NewsDetailsScreen)} />
         <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
         <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
         {devRoutes}

@@ -3,6 +3,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
+import { ShellTabPage } from '../../../../core/utils/my_navigator.tsx';
 import { HomeNavigationCubit } from '../bloc/home_navigation_cubit.ts';
 import type { NavigationPage } from '../bloc/navigation_page.ts';
 import { BottomNavigationStyle1 } from '../widgets/bottom_navigation/bottom_navigation_style1.tsx';
@@ -92,9 +93,11 @@ export function HomeNavigationPage(): ReactNode {
 }
 
 /**
- * The body of the current page. The home page and the embedded news, projects and services pages
- * take their places here as they are built; until then a page is its title over an empty body.
+ * The body of the current page: the catalogue tabs in their embedded form, straight in the
+ * shell's content (their refreshers take its slot). The home page and the services page take
+ * their places here as they are built; until then a page is its title over an empty body.
  */
 function HomeNavigationBody({ page }: { page: NavigationPage }): ReactNode {
+  if (page === 'news') return <ShellTabPage page={page} />;
   return <div className="home-navigation-body" data-page={page} />;
 }

@@ -15,3 +15,15 @@ export const NewsModel = {
     });
   },
 };
+
+/** One page of news: the envelope's data holding the page's items. */
+export interface NewsListModel {
+  readonly items: readonly News[];
+}
+
+export const NewsListModel = {
+  fromJson(json: JsonObject | JsonReader): NewsListModel {
+    const r = json instanceof JsonReader ? json : JsonReader.of(json);
+    return Object.freeze({ items: Object.freeze(r.list('items', NewsModel.fromJson)) });
+  },
+};

@@ -1,0 +1,223 @@
+import { IonSpinner, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useBloc, useBlocListener, useBlocState, type HolderType } from '../../bloc/bloc_react.tsx';
+import type { PagedBloc } from '../../bloc/paged_bloc.ts';
+import type { PagedState } from '../../bloc/paged_state.ts';
+import { builtInLabels } from '../../localization/built_in_labels.ts';
+import { useLocalizations } from '../../localization/localizations_context.tsx';
+import { ToastUtils } from '../../utils/toast_utils.ts';
+import { CustomShimmer, ShimmerBox } from '../custom_shimmer.tsx';
+import { IonRefresher } from '../ionic/ion_refresher.ts';
+import { IonRefresherContent } from '../ionic/ion_refresher_content.ts';
+import { MyErrorWidget } from '../my_error_widget.tsx';
+import { NoDataFoundWidget } from '../no_data_found_widget.tsx';
+import { NoInternetConnectionWidget } from '../no_internet_connection_widget.tsx';
+import { isShort, watchEndOfList } from './end_of_list.ts';
+import './paged_catalogue_view.css';
+
+export interface PagedCatalogueViewProps<T> {
+  /** The catalogue's state holder, as provided above the page. */
+  readonly type: HolderType<PagedBloc<T>>;
+  /** Sends the feature's load-from-the-start event. */
+  readonly onFetch: () => void;
+  /** Sends the feature's next-page event (only called while more may come and nothing loads). */
+  readonly onFetchNextPage: () => void;
+  readonly renderItem: (item: T) => ReactNode;
+  readonly itemKey: (item: T) => string | number;
+  /** What the first load shows: placeholders shaped like entries, or a spinner. */
+  readonly waiting: 'placeholders' | 'spinner';
+  /** Space below each entry, in CSS pixels. */
+  readonly gap: number;
+  /** Draw the pull-to-refresh spinner in the theme's primary colour. */
+  readonly primaryRefresher?: boolean;
+}
+
+/** Kept rendered above and below the visible entries, in CSS pixels, so a fling meets no gap. */
+const OVERSCAN_PX = 600;
+
+/**
+ * A paged catalogue inside the nearest `IonContent` (put it straight in one, so the refresher can
+ * take its slot): the first load's placeholders or status view, then a virtualised list that asks
+ * for the next page each time the reader arrives at its very end, with pull to refresh.
+ *
+ * A first page too short to fill the screen asks for the next at once, and so on until the screen
+ * is full or paging ends: the end trigger alone never fires on a list that cannot scroll.
+ */
+export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactNode {
+  const { type, onFetch, onFetchNextPage, renderItem, itemKey, waiting, gap } = props;
+  const localizations = useLocalizations();
+  const bloc = useBloc(type);
+  const state: PagedState<T> = useBlocState(type);
+  const marker = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+
+  // Notices belong to the page in view: the shell's tab beneath a standalone page of the same
+  // catalogue sees the same states, and stays silent while covered.
+  const shown = useRef(true);
+  useIonViewWillEnter(() => {
+    shown.current = true;
+  });
+  useIonViewWillLeave(() => {
+    shown.current = false;
+  });
+
+  const latest = useRef({ onFetchNextPage });
+  useEffect(() => {
+    latest.current = { onFetchNextPage };
+  });
+
+  const fetchNextPage = useCallback(() => {
+    const current = bloc.state;
+    if (current.items.length > 0 && current.hasMore && !bloc.loading) {
+      latest.current.onFetchNextPage();
+    }
+  }, [bloc]);
+
+  useEffect(() => {
+    const content = marker.current?.closest('ion-content');
+    if (!content) return;
+    let current = true;
+    void content.getScrollElement().then((element) => {
+      if (!current) return;
+      // The shell's content is shared by its pages: a tab opens at its top.
+      element.scrollTop = 0;
+      setScroller(element);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const hasItems = state.items.length > 0;
+
+  useEffect(() => {
+    if (!scroller || !hasItems) return;
+    return watchEndOfList(scroller, list.current, fetchNextPage);
+  }, [scroller, hasItems, fetchNextPage]);
+
+  // Fill the screen: after each page, and whenever the list's size changes (entries measured, the
+  // page uncovered), a list that does not fill its screen asks for more.
+  const fillScreen = useCallback(() => {
+    if (scroller && bloc.state.kind === 'loaded' && isShort(scroller)) fetchNextPage();
+  }, [scroller, bloc, fetchNextPage]);
+  useEffect(fillScreen, [fillScreen, state]);
+  useEffect(() => {
+    const element = list.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => fillScreen());
+    observer.observe(element);
+    if (scroller) observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [fillScreen, scroller, hasItems]);
+
+  useBlocListener(type, (next) => {
+    if (!shown.current || next.items.length === 0) return;
+    const toast = new ToastUtils(localizations);
+    if (next.kind === 'noInternet') toast.showNoInternetConnectionToast();
+    else if (next.kind === 'noData') toast.showCustomToast(localizations.translate('no_more_data'));
+    else if (next.kind === 'error') toast.showCustomToast(next.message, alertCircleOutline);
+  });
+
+  const onRefresh = (event: CustomEvent<{ complete: () => void }>): void => {
+    onFetch();
+    // The list itself shows the reload: the waiting list replaces it until page 1 is in.
+    event.detail.complete();
+  };
+
+  return (
+    <>
+      <IonRefresher
+        slot="fixed"
+        className={props.primaryRefresher ? 'paged-catalogue-refresher--primary' : undefined}
+        onIonRefresh={onRefresh}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <div ref={marker} className="paged-catalogue__marker" />
+      {hasItems ? (
+        <div ref={list} className="paged-catalogue">
+          {scroller && (
+            <Virtuoso
+              customScrollParent={scroller}
+              data={state.items}
+              increaseViewportBy={OVERSCAN_PX}
+              computeItemKey={(_, item) => itemKey(item)}
+              itemContent={(_, item) => (
+                <div className="paged-catalogue__entry" style={{ paddingBottom: gap }}>
+                  {renderItem(item)}
+                </div>
+              )}
+            />
+          )}
+          {/* Always as tall as the spinner while more may come, so the end stays where it is
+              when a page fails and the spinner goes. */}
+          {state.hasMore && (
+            <div className="paged-catalogue__footer">
+              {state.kind === 'loading' && (
+                <IonSpinner
+                  name="circular"
+                  className="paged-catalogue__spinner"
+                  aria-label={builtInLabels(localizations).loading}
+                />
+              )}
+            </div>
+          )}
+        </div>
+      ) : (
+        <EmptyBody state={state} waiting={waiting} onRetry={onFetch} />
+      )}
+    </>
+  );
+}
+
+interface EmptyBodyProps<T> {
+  readonly state: PagedState<T>;
+  readonly waiting: 'placeholders' | 'spinner';
+  readonly onRetry: () => void;
+}
+
+/** What the page shows while it has no items. */
+function EmptyBody<T>({ state, waiting, onRetry }: EmptyBodyProps<T>): ReactNode {
+  const localizations = useLocalizations();
+  const loadingLabel = builtInLabels(localizations).loading;
+  switch (state.kind) {
+    case 'initial':
+      return null;
+    case 'loading':
+    case 'loaded':
+      return waiting === 'placeholders' ? (
+        <div className="paged-catalogue__waiting" role="status" aria-label={loadingLabel}>
+          {Array.from({ length: 5 }, (_, index) => (
+            <CustomShimmer key={index}>
+              <ShimmerBox height={250} radius={4} />
+            </CustomShimmer>
+          ))}
+        </div>
+      ) : (
+        <div className="paged-catalogue__status">
+          <IonSpinner name="circular" aria-label={loadingLabel} />
+        </div>
+      );
+    case 'noData':
+      return (
+        <div className="paged-catalogue__status">
+          <NoDataFoundWidget />
+        </div>
+      );
+    case 'noInternet':
+      return (
+        <div className="paged-catalogue__status">
+          <NoInternetConnectionWidget onRetry={onRetry} />
+        </div>
+      );
+    case 'error':
+      return (
+        <div className="paged-catalogue__status">
+          <MyErrorWidget message={state.message} onRetry={onRetry} />
+        </div>
+      );
+  }
+}
