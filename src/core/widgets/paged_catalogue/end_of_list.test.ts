@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isAtEnd, isShort, watchEndOfList } from './end_of_list.ts';
+import { isAtEnd, isShortList, watchEndOfList } from './end_of_list.ts';
 
 function scroller(scrollHeight: number, clientHeight: number) {
   const element = document.createElement('div');
@@ -20,15 +20,24 @@ function scroller(scrollHeight: number, clientHeight: number) {
 
 describe('the end of a list', () => {
   it.each([
-    [{ scrollTop: 0, scrollHeight: 2000, clientHeight: 800 }, false, false],
-    [{ scrollTop: 1199, scrollHeight: 2000, clientHeight: 800 }, true, false],
-    [{ scrollTop: 1150, scrollHeight: 2000, clientHeight: 800 }, false, false],
-    [{ scrollTop: 0, scrollHeight: 500, clientHeight: 800 }, true, true],
-    // A hidden list (a covered page) has no size: it is neither at its end nor short.
-    [{ scrollTop: 0, scrollHeight: 0, clientHeight: 0 }, false, false],
-  ])('%o: at the end %s, short %s', (box, atEnd, short) => {
+    [{ scrollTop: 0, scrollHeight: 2000, clientHeight: 800 }, false],
+    [{ scrollTop: 1199, scrollHeight: 2000, clientHeight: 800 }, true],
+    [{ scrollTop: 1150, scrollHeight: 2000, clientHeight: 800 }, false],
+    [{ scrollTop: 0, scrollHeight: 800, clientHeight: 800 }, true],
+    // A hidden list (a covered page) has no size: it is not at its end.
+    [{ scrollTop: 0, scrollHeight: 0, clientHeight: 0 }, false],
+  ])('%o: at the end %s', (box, atEnd) => {
     expect(isAtEnd(box)).toBe(atEnd);
-    expect(isShort(box)).toBe(short);
+  });
+
+  it.each([
+    [500, 800, true],
+    [800, 800, false],
+    [3000, 800, false],
+    // Nothing is shown while the page is covered: it does not count as short.
+    [500, 0, false],
+  ])('a list %d high in a box %d high is short: %s', (height, clientHeight, short) => {
+    expect(isShortList(height, { clientHeight })).toBe(short);
   });
 
   it('reports each arrival at the end once, and again only after leaving it', () => {

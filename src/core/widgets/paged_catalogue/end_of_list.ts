@@ -12,9 +12,9 @@ export function isAtEnd(box: ScrollBox): boolean {
   return box.clientHeight > 0 && box.scrollTop + box.clientHeight >= box.scrollHeight - END_SLACK;
 }
 
-/** The content is shown (its box has a size) and is too short to scroll. */
-export function isShort(box: ScrollBox): boolean {
-  return box.clientHeight > 0 && box.scrollHeight <= box.clientHeight + END_SLACK;
+/** A list `listHeight` high does not fill `box`, which is shown (it has a size). */
+export function isShortList(listHeight: number, box: Pick<ScrollBox, 'clientHeight'>): boolean {
+  return box.clientHeight > 0 && listHeight < box.clientHeight;
 }
 
 /**

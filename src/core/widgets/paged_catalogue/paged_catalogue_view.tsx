@@ -14,7 +14,7 @@ import { IonRefresherContent } from '../ionic/ion_refresher_content.ts';
 import { MyErrorWidget } from '../my_error_widget.tsx';
 import { NoDataFoundWidget } from '../no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../no_internet_connection_widget.tsx';
-import { isShort, watchEndOfList } from './end_of_list.ts';
+import { isShortList, watchEndOfList } from './end_of_list.ts';
 import './paged_catalogue_view.css';
 
 export interface PagedCatalogueViewProps<T> {
@@ -98,20 +98,36 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
     return watchEndOfList(scroller, list.current, fetchNextPage);
   }, [scroller, hasItems, fetchNextPage]);
 
-  // Fill the screen: after each page, and whenever the list's size changes (entries measured, the
-  // page uncovered), a list that does not fill its screen asks for more.
+  // Fill the screen: once the list has measured its entries (after each page, and whenever the
+  // page is uncovered), a list shorter than its screen asks for more. The list's own measure is
+  // taken, not the scroller's, which lags a frame behind it.
+  const listHeight = useRef(0);
   const fillScreen = useCallback(() => {
-    if (scroller && bloc.state.kind === 'loaded' && isShort(scroller)) fetchNextPage();
+    if (
+      scroller &&
+      listHeight.current > 0 &&
+      bloc.state.kind === 'loaded' &&
+      isShortList(listHeight.current, scroller)
+    ) {
+      fetchNextPage();
+    }
   }, [scroller, bloc, fetchNextPage]);
-  useEffect(fillScreen, [fillScreen, state]);
+  const onListHeight = useCallback(
+    (height: number) => {
+      listHeight.current = height;
+      fillScreen();
+    },
+    [fillScreen],
+  );
   useEffect(() => {
-    const element = list.current;
-    if (!element || typeof ResizeObserver === 'undefined') return;
+    if (!hasItems) listHeight.current = 0;
+  }, [hasItems]);
+  useEffect(() => {
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => fillScreen());
-    observer.observe(element);
-    if (scroller) observer.observe(scroller);
+    observer.observe(scroller);
     return () => observer.disconnect();
-  }, [fillScreen, scroller, hasItems]);
+  }, [fillScreen, scroller]);
 
   useBlocListener(type, (next) => {
     if (!shown.current || next.items.length === 0) return;
@@ -144,6 +160,7 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
               customScrollParent={scroller}
               data={state.items}
               increaseViewportBy={OVERSCAN_PX}
+              totalListHeightChanged={onListHeight}
               computeItemKey={(_, item) => itemKey(item)}
               itemContent={(_, item) => (
                 <div className="paged-catalogue__entry" style={{ paddingBottom: gap }}>
