@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { isAtEnd, isShortList, watchEndOfList } from './end_of_list.ts';
 
 function scroller(scrollHeight: number, clientHeight: number) {
-  const element = document.createElement('div');
+  // The scroll box alone: its event target and its three measures.
+  const element = new EventTarget() as HTMLElement;
   let top = 0;
   Object.defineProperties(element, {
     scrollHeight: { get: () => scrollHeight },
