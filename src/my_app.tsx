@@ -5,7 +5,7 @@ import { BlocProvider, useBlocState } from './core/bloc/bloc_react.tsx';
 import { LocalizationCubit } from './core/localization/localization_cubit/localization_cubit.ts';
 import { LocalizedApp } from './core/localization/localized_app.tsx';
 import { defaultAppLifecycle } from './core/platform/app_lifecycle.ts';
-import { defaultSystemBars } from './core/platform/system_bars.ts';
+import { defaultBarColours } from './core/platform/system_bars.ts';
 import { defaultDeviceTextScale } from './core/platform/text_scale.ts';
 import { applyThemeData } from './core/theme/apply_theme.ts';
 import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
@@ -44,7 +44,7 @@ function ThemedApp(): ReactNode {
     };
     apply();
     const { primary, onPrimary } = theme.themeData.colorScheme;
-    void defaultSystemBars().paint({ background: primary, content: onPrimary });
+    defaultBarColours().setTheme({ background: primary, content: onPrimary });
     // The device's text size may have changed while the app was away: read it again (the phone
     // apps ask the system; a browser on iOS is measured) on the way back.
     const stop = defaultAppLifecycle().onResume(() => {

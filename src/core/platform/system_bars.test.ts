@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import {
+  BarColourChoice,
   CapacitorSystemBars,
   isLight,
   opaqueHex,
   WebSystemBars,
+  type BarColours,
   type StatusBarModule,
 } from './system_bars.ts';
 
@@ -74,5 +76,24 @@ describe('system bars', () => {
     await bars.paint({ background: 0xff336699, content: white });
     const metas = doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]');
     expect([...metas].map((meta) => meta.content)).toEqual(['#336699']);
+  });
+});
+
+describe('BarColourChoice', () => {
+  it("shows the theme's colours unless a screen holds its own, until it gives them back", () => {
+    const painted: BarColours[] = [];
+    const choice = new BarColourChoice({
+      paint: (colours) => {
+        painted.push(colours);
+        return Promise.resolve();
+      },
+    });
+    const slides = { background: white, content: black };
+    const release = choice.hold(slides);
+    // The configuration arrives while the slides are still up: they keep their colours.
+    choice.setTheme({ background: blue, content: white });
+    release();
+    release();
+    expect(painted).toEqual([slides, slides, { background: blue, content: white }]);
   });
 });

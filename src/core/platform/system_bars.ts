@@ -87,10 +87,51 @@ export class WebSystemBars implements SystemBars {
   }
 }
 
-let shared: SystemBars | undefined;
+/**
+ * Which colours the bar shows: the theme's, which suit the toolbars every screen has under it,
+ * unless a screen without one (the first-run slides on white) holds colours of its own while it
+ * is shown.
+ */
+export class BarColourChoice {
+  readonly #bars: SystemBars;
+  #theme: BarColours | undefined;
+  readonly #held: BarColours[] = [];
 
-/** The app's one adapter, made on first use. */
-export function defaultSystemBars(): SystemBars {
-  shared ??= Capacitor.isNativePlatform() ? new CapacitorSystemBars() : new WebSystemBars();
+  constructor(bars: SystemBars) {
+    this.#bars = bars;
+  }
+
+  /** The theme's colours, for every screen that holds none of its own. */
+  setTheme(colours: BarColours): void {
+    this.#theme = colours;
+    this.#paint();
+  }
+
+  /** Shows `colours` until the returned function is called. */
+  hold(colours: BarColours): () => void {
+    const own = { ...colours };
+    this.#held.push(own);
+    this.#paint();
+    return () => {
+      const index = this.#held.indexOf(own);
+      if (index < 0) return;
+      this.#held.splice(index, 1);
+      this.#paint();
+    };
+  }
+
+  #paint(): void {
+    const colours = this.#held.at(-1) ?? this.#theme;
+    if (colours) void this.#bars.paint(colours);
+  }
+}
+
+let shared: BarColourChoice | undefined;
+
+/** The app's one choice of bar colours, over the platform's bars, made on first use. */
+export function defaultBarColours(): BarColourChoice {
+  shared ??= new BarColourChoice(
+    Capacitor.isNativePlatform() ? new CapacitorSystemBars() : new WebSystemBars(),
+  );
   return shared;
 }

@@ -5,7 +5,9 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import type { SupportedLocale } from '../../../../core/localization/app_localizations_delegate.ts';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { LocalizationCubit } from '../../../../core/localization/localization_cubit/localization_cubit.ts';
+import { defaultBarColours } from '../../../../core/platform/system_bars.ts';
 import { ThemeCubit } from '../../../../core/theme/theme_cubit/theme_cubit.ts';
+import { BLACK, WHITE } from '../../../../core/utils/hex_color.ts';
 import {
   ModalSheetUtils,
   type ModalSheetAction,
@@ -49,6 +51,8 @@ export function SlidingIntroPage(): ReactNode {
   const [position, setPosition] = useState(0);
 
   const setup = useAppConfigSetup(noop);
+  // The slides are white to the top, with no toolbar beneath the status bar: dark icons there.
+  useEffect(() => defaultBarColours().hold({ background: WHITE, content: BLACK }), []);
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
