@@ -20,6 +20,16 @@ import {
   type ReactNode,
 } from 'react';
 import { Navigate, Route, useLocation, useNavigate, useParams } from 'react-router-dom';
+import { EventActionModel } from '../../features/events/data/models/event_action_model.ts';
+import { EventModel } from '../../features/events/data/models/event_model.ts';
+import { EventTypeModel } from '../../features/events/data/models/event_type_model.ts';
+import type { Event } from '../../features/events/domain/entities/event.ts';
+import type { EventAction } from '../../features/events/domain/entities/event_action.ts';
+import type { EventType } from '../../features/events/domain/entities/event_type.ts';
+import { BookingBloc } from '../../features/events/presentation/bloc/booking_bloc/booking_bloc.ts';
+import { EventTypeDetailsBloc } from '../../features/events/presentation/bloc/event_type_details_bloc/event_type_details_bloc.ts';
+import { EventTypesBloc } from '../../features/events/presentation/bloc/event_types_bloc/event_types_bloc.ts';
+import type { ProgramFiles } from '../../features/events/presentation/widgets/program_button.tsx';
 import { FAQsBloc } from '../../features/faq/presentation/bloc/faqs_bloc.ts';
 import { HomeNavigationCubit } from '../../features/home/presentation/bloc/home_navigation_cubit.ts';
 import {
@@ -33,10 +43,13 @@ import { NewsBloc } from '../../features/news/presentation/bloc/news_bloc.ts';
 import { sl } from '../../injection_container.ts';
 import { BlocProvider, useBloc } from '../bloc/bloc_react.tsx';
 import type { MediaItem } from '../entities/media_item.ts';
+import { DownloadFile } from '../files/domain/usecases/download_file.ts';
 import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { MediaItemModel } from '../models/media_item_model.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
+import { DefaultFileOpener } from '../platform/file_opener.ts';
+import { Files } from '../platform/files.ts';
 import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
 import { CustomBackButton } from '../widgets/custom_back_button.tsx';
 import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
@@ -60,6 +73,26 @@ const FirstScreen = lazy(() =>
 const FAQsPage = lazy(() =>
   import('../../features/faq/presentation/pages/faqs_page.tsx').then((m) => ({
     default: m.FAQsPage,
+  })),
+);
+const EventTypesPage = lazy(() =>
+  import('../../features/events/presentation/pages/event_types_page.tsx').then((m) => ({
+    default: m.EventTypesPage,
+  })),
+);
+const EventsPage = lazy(() =>
+  import('../../features/events/presentation/pages/events_page.tsx').then((m) => ({
+    default: m.EventsPage,
+  })),
+);
+const EventDetailsPage = lazy(() =>
+  import('../../features/events/presentation/pages/event_details_page.tsx').then((m) => ({
+    default: m.EventDetailsPage,
+  })),
+);
+const EventActionPage = lazy(() =>
+  import('../../features/events/presentation/pages/event_action_page.tsx').then((m) => ({
+    default: m.EventActionPage,
   })),
 );
 const HomeNavigationPage = lazy(() =>
@@ -96,6 +129,10 @@ export const Paths = {
   faqs: '/faqs',
   news: '/news',
   newsDetails: '/news-details',
+  eventTypes: '/event-types',
+  events: '/events',
+  eventDetails: '/event-details',
+  eventAction: '/event-action',
   photoViewer: '/photo-viewer',
   videoPlayer: '/video-player',
 } as const;
@@ -399,6 +436,54 @@ function withFAQsBloc(screen: ReactNode): ReactNode {
   );
 }
 
+function withEventTypesBloc(screen: ReactNode): ReactNode {
+  return (
+    <BlocProvider type={EventTypesBloc} create={() => sl.get(EventTypesBloc)}>
+      {screen}
+    </BlocProvider>
+  );
+}
+
+function withEventTypeDetailsBloc(screen: ReactNode): ReactNode {
+  return (
+    <BlocProvider type={EventTypeDetailsBloc} create={() => sl.get(EventTypeDetailsBloc)}>
+      {screen}
+    </BlocProvider>
+  );
+}
+
+function withBookingBloc(screen: ReactNode): ReactNode {
+  return (
+    <BlocProvider type={BookingBloc} create={() => sl.get(BookingBloc)}>
+      {screen}
+    </BlocProvider>
+  );
+}
+
+function programFiles(): ProgramFiles {
+  const files = sl.get(Files);
+  return { downloadFile: sl.get(DownloadFile), files, opener: new DefaultFileOpener(files) };
+}
+
+// Events, their types and actions travel in the server's form and are read back by their models.
+function EventsScreen(): ReactNode {
+  const eventType = useHanded(EventTypeModel.fromJson);
+  if (!eventType) return <ToShell />;
+  return <EventsPage eventType={eventType} />;
+}
+
+function EventDetailsScreen(): ReactNode {
+  const event = useHanded(EventModel.fromJson);
+  if (!event) return <ToShell />;
+  return <EventDetailsPage event={event} programFiles={programFiles()} />;
+}
+
+function EventActionScreen(): ReactNode {
+  const action = useHanded(EventActionModel.fromJson);
+  if (!action) return <ToShell />;
+  return <EventActionPage action={action} />;
+}
+
 /**
  * A screen opened without what it shows (an address typed in by hand) has nothing to show: it
  * closes onto the shell beneath it.
@@ -681,6 +766,25 @@ export const MyNavigator = {
     openWithContainerTransform(origin, () => void push(context, Paths.newsDetails, news));
   },
 
+  /** The event types; the drawer's events entry opens it. */
+  openEventTypesPage(context: ScreenContext): void {
+    void push(context, Paths.eventTypes);
+  },
+
+  /** The coming and past events of one type, as a list or a calendar (event type tiles, here and on home). */
+  openEventsPage(context: ScreenContext, eventType: EventType): void {
+    void push(context, Paths.events, { ...eventType });
+  },
+
+  openEventDetailsPage(context: ScreenContext, event: Event): void {
+    void push(context, Paths.eventDetails, EventModel.toJson(event));
+  },
+
+  /** One action of an event, with its booking form when it has one. */
+  openEventActionPage(context: ScreenContext, action: EventAction): void {
+    void push(context, Paths.eventAction, EventActionModel.toJson(action));
+  },
+
   openVideoPlayerPage(context: ScreenContext, videoUrl: string, coverUrl: string): void {
     void push(context, Paths.videoPlayer, { videoUrl, coverUrl } satisfies VideoPlayerArgs);
   },
@@ -725,6 +829,19 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
         <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsPage, withFAQsBloc)} />
         <Route path={`${Paths.news}/:entry`} element={pushed(StandaloneNewsScreen)} />
         <Route path={`${Paths.newsDetails}/:entry`} element={pushed(NewsDetailsScreen)} />
+        <Route
+          path={`${Paths.eventTypes}/:entry`}
+          element={pushed(EventTypesPage, withEventTypesBloc)}
+        />
+        <Route
+          path={`${Paths.events}/:entry`}
+          element={pushed(EventsScreen, withEventTypeDetailsBloc)}
+        />
+        <Route path={`${Paths.eventDetails}/:entry`} element={pushed(EventDetailsScreen)} />
+        <Route
+          path={`${Paths.eventAction}/:entry`}
+          element={pushed(EventActionScreen, withBookingBloc)}
+        />
         <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
         <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
         {devRoutes}

@@ -1,4 +1,4 @@
-import { IonDatetime, IonIcon, IonModal } from '@ionic/react';
+import { IonIcon, IonModal } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { builtInLabels } from '../localization/built_in_labels.ts';
@@ -6,6 +6,7 @@ import { useLocalizations } from '../localization/localizations_context.tsx';
 import { CustomDateTime, intlLocale } from '../models/custom_date_time.ts';
 import type { Validator } from '../utils/validation.ts';
 import { useFormField } from './custom_form.tsx';
+import { IonDatetime } from './ionic/ion_datetime.ts';
 import './custom_text_fields.css';
 
 /** The last day the picker offers. */

@@ -1,4 +1,3 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import type { Validator } from '../utils/validation.ts';
 import {
@@ -8,6 +7,8 @@ import {
   useFormField,
   type KeyboardType,
 } from './custom_form.tsx';
+import { IonInput } from './ionic/ion_input.ts';
+import { IonTextarea } from './ionic/ion_textarea.ts';
 import './custom_text_fields.css';
 
 export interface CustomOutlinedTextFormFieldProps {

@@ -1,4 +1,3 @@
-import { IonInput, IonTextarea } from '@ionic/react';
 import { useState, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
 import type { Validator } from '../utils/validation.ts';
 import {
@@ -9,6 +8,8 @@ import {
   type KeyboardType,
   type TextInputAction,
 } from './custom_form.tsx';
+import { IonInput } from './ionic/ion_input.ts';
+import { IonTextarea } from './ionic/ion_textarea.ts';
 import './custom_text_fields.css';
 
 /**
