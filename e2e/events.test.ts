@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, setLanguage, test, type Fault } from './fixtures.ts';
+import { expect, openLink, setLanguage, test, type Fault } from './fixtures.ts';
 
 const texts = (code: string): Record<string, string> =>
   JSON.parse(
@@ -38,7 +38,7 @@ async function noSeriousFindings(page: Page): Promise<void> {
 }
 
 async function openConferences(page: Page): Promise<void> {
-  await page.goto(typesPage);
+  await openLink(page, typesPage);
   await page.locator('.event-type-tile', { hasText: 'Conferences' }).click();
   await expect(page.locator('.event-card').first()).toBeVisible();
 }
@@ -172,13 +172,13 @@ test.describe('events', () => {
       if (fault === 'offline') {
         // A page cannot be loaded offline without the service worker: it goes offline once shown.
         await server.fault({ path: 'Client/EventType', status: 500, body: '{}', times: 1 });
-        await page.goto(typesPage);
+        await openLink(page, typesPage);
         await page.getByRole('button', { name: en.retry }).waitFor();
         await apply('Client/EventType');
         await page.getByRole('button', { name: en.retry }).click();
       } else {
         await apply('Client/EventType');
-        await page.goto(typesPage);
+        await openLink(page, typesPage);
       }
       await expect(page.getByText(shown)).toBeVisible();
       await clear();
@@ -200,7 +200,7 @@ test.describe('events', () => {
 
   test('a held answer shows placeholders shaped like the content', async ({ page, server }) => {
     await server.fault({ path: 'Client/EventType', delayMs: 1500, times: 1 });
-    await page.goto(typesPage);
+    await openLink(page, typesPage);
     await expect(page.locator('.events-placeholder')).toBeVisible();
     await expect(page.locator('.event-type-tile').first()).toBeVisible();
   });
@@ -209,7 +209,7 @@ test.describe('events', () => {
     page,
     server,
   }) => {
-    await page.goto(typesPage);
+    await openLink(page, typesPage);
     await expect(page.locator('.event-type-tile').first()).toBeVisible();
     await server.fault({
       path: 'Client/EventType',
@@ -243,7 +243,7 @@ test.describe('events', () => {
   test('in Arabic the pages are right to left, the header inset mirrored', async ({ page }) => {
     await setLanguage(page, 'ar');
     const ar = texts('ar');
-    await page.goto(typesPage);
+    await openLink(page, typesPage);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('.event-type-tile').first()).toBeVisible();
     await noSeriousFindings(page);
