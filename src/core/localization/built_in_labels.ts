@@ -21,15 +21,6 @@ export interface BuiltInLabels {
   readonly retry: string;
   readonly noConnection: string;
   readonly textsUnavailable: string;
-  /** The events page's switch between its list and its calendar. */
-  readonly showCalendar: string;
-  readonly showList: string;
-  /** A booking sent without an answer in time. */
-  readonly bookingTimedOut: string;
-  /** The booking's success view: the chosen participant type's link, to open again. */
-  readonly openParticipantLink: string;
-  /** A file being fetched, with its share done so far. */
-  readonly downloading: string;
 }
 
 const labels: Readonly<Record<string, BuiltInLabels>> = {
@@ -46,12 +37,6 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     retry: 'Retry',
     noConnection: 'No internet connection',
     textsUnavailable: 'The app could not load its texts. It keeps trying.',
-    showCalendar: 'Show the calendar',
-    showList: 'Show the list',
-    bookingTimedOut:
-      'We could not confirm your booking in time. It may still have arrived: please look for a confirmation in your e-mail before you book again.',
-    openParticipantLink: 'Open the participant information',
-    downloading: 'Downloading',
   },
   ar: {
     back: 'رجوع',
@@ -66,12 +51,6 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     retry: 'إعادة المحاولة',
     noConnection: 'لا يوجد اتصال بالإنترنت',
     textsUnavailable: 'تعذّر على التطبيق تحميل نصوصه. ما زال يحاول.',
-    showCalendar: 'عرض التقويم',
-    showList: 'عرض القائمة',
-    bookingTimedOut:
-      'تعذّر علينا تأكيد حجزكم في الوقت المحدد، وربما وصل رغم ذلك: يُرجى البحث عن رسالة التأكيد في بريدكم الإلكتروني قبل الحجز مرة أخرى.',
-    openParticipantLink: 'فتح معلومات المشاركة',
-    downloading: 'جارٍ التنزيل',
   },
   de: {
     back: 'Zurück',
@@ -86,12 +65,6 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     retry: 'Erneut versuchen',
     noConnection: 'Keine Internetverbindung',
     textsUnavailable: 'Die App konnte ihre Texte nicht laden. Sie versucht es weiter.',
-    showCalendar: 'Kalender anzeigen',
-    showList: 'Liste anzeigen',
-    bookingTimedOut:
-      'Wir konnten Ihre Buchung nicht rechtzeitig bestätigen. Sie ist möglicherweise trotzdem angekommen: Bitte sehen Sie in Ihren E-Mails nach einer Bestätigung, bevor Sie erneut buchen.',
-    openParticipantLink: 'Teilnahmeinformationen öffnen',
-    downloading: 'Wird heruntergeladen',
   },
 };
 

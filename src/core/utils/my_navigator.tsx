@@ -48,7 +48,6 @@ import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { MediaItemModel } from '../models/media_item_model.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
-import { DefaultFileOpener } from '../platform/file_opener.ts';
 import { Files } from '../platform/files.ts';
 import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
 import { CustomBackButton } from '../widgets/custom_back_button.tsx';
@@ -461,8 +460,7 @@ function withBookingBloc(screen: ReactNode): ReactNode {
 }
 
 function programFiles(): ProgramFiles {
-  const files = sl.get(Files);
-  return { downloadFile: sl.get(DownloadFile), files, opener: new DefaultFileOpener(files) };
+  return { downloadFile: sl.get(DownloadFile), files: sl.get(Files) };
 }
 
 // Events, their types and actions travel in the server's form and are read back by their models.

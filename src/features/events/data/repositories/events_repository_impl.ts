@@ -1,6 +1,5 @@
 import { failure, type Outcome } from '../../../../core/errors/outcome.ts';
 import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
-import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import type { RepositoryHandler } from '../../../../core/repositories/repository_handler.ts';
 import type { BookingInfo } from '../../domain/entities/booking_info.ts';
 import type { EventType } from '../../domain/entities/event_type.ts';
@@ -46,7 +45,7 @@ export class EventsRepositoryImpl implements EventsRepository {
       }
     }, context);
     if (timedOut)
-      return failure(new BookingTimedOutFailure(builtInLabels(context).bookingTimedOut));
+      return failure(new BookingTimedOutFailure(context.translate('no_internet_connection')));
     return outcome;
   }
 }

@@ -111,7 +111,7 @@ describe('the event state holders map each outcome to loading and then one state
       new BookingTimedOutFailure('may have arrived'),
       new EventTypesNoInternetConnectionState(),
       new EventTypeDetailsNoInternetConnectionState(),
-      new BookingTimedOutState('may have arrived'),
+      new BookingTimedOutState(),
     ],
   ])('%s', async (_name, reason, types, typeDetails, booked) => {
     const outcome = <T>(value: T): Outcome<T> =>

@@ -6,14 +6,14 @@ import {
   DownloadFileParams,
   type DownloadFile,
 } from '../../../../core/files/domain/usecases/download_file.ts';
-import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
-import type { FileOpener } from '../../../../core/platform/file_opener.ts';
+import { DefaultFileOpener, type FileOpener } from '../../../../core/platform/file_opener.ts';
 import type { Files } from '../../../../core/platform/files.ts';
 import { getLocalFilePath } from '../../../../core/utils/attachment_utils.tsx';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { FaIcon } from '../../../../core/widgets/fa_icon.tsx';
 import { IonProgressBar } from '../../../../core/widgets/ionic/ion_progress_bar.ts';
+import { eventLabels } from '../event_labels.ts';
 import { fileTypeIcon } from './file_type_icon.ts';
 import './events.css';
 
@@ -21,7 +21,8 @@ import './events.css';
 export interface ProgramFiles {
   readonly downloadFile: DownloadFile;
   readonly files: Files;
-  readonly opener: FileOpener;
+  /** The platform's way when absent. */
+  readonly opener?: FileOpener;
 }
 
 type Progress = { readonly received: number; readonly total: number } | undefined;
@@ -69,7 +70,7 @@ export function ProgramButton({
     if (failure instanceof InternetFailure) return toast.showNoInternetConnectionToast();
     if (failure) return toast.showCustomToast(failure.message, alertCircleOutline);
     try {
-      await opener.open(await getLocalFilePath(address, files));
+      await (opener ?? new DefaultFileOpener(files)).open(await getLocalFilePath(address, files));
     } catch {
       toast.showCustomToast(context.translate('something_went_wrong'), alertCircleOutline);
     }
@@ -79,7 +80,7 @@ export function ProgramButton({
     progress === undefined || progress.total <= 0
       ? undefined
       : Math.min(1, progress.received / progress.total);
-  const labels = builtInLabels(context);
+  const labels = eventLabels(context);
   return (
     <div className="event-program">
       <IonButton fill="clear" disabled={progress !== undefined} onClick={() => void open()}>

@@ -26,8 +26,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
       emit(
         outcome.fold<BookingState, BookingState>(
           (failure) => {
-            if (failure instanceof BookingTimedOutFailure)
-              return new BookingTimedOutState(failure.message);
+            if (failure instanceof BookingTimedOutFailure) return new BookingTimedOutState();
             if (failure instanceof InternetFailure) return new BookingNoInternetConnectionState();
             return new BookingErrorState(failure.message);
           },

@@ -21,11 +21,6 @@ export class BookingNoInternetConnectionState {
  */
 export class BookingTimedOutState {
   readonly kind = 'timedOut';
-  readonly message: string;
-
-  constructor(message: string) {
-    this.message = message;
-  }
 }
 
 export class BookingErrorState {
