@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { expect, openLink, setLanguage, test } from './fixtures.ts';
 
 const languages = ['en', 'ar', 'de'] as const;
@@ -61,4 +62,45 @@ test.describe('words that must fit', () => {
       expect(box.x + box.width).toBeLessThanOrEqual(width);
     });
   }
+});
+
+/**
+ * The texts inside `root` set tighter than Arabic letters need (a line under 1.5 times the font
+ * size), as "class: line height / font size". Icon glyphs are left out: they are one symbol tall.
+ */
+async function tightArabicLines(page: Page, root: string): Promise<string[]> {
+  return page.locator(root).evaluate((element) =>
+    [...element.querySelectorAll<HTMLElement>('*')]
+      .filter((node) =>
+        [...node.childNodes].some(
+          (child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '',
+        ),
+      )
+      .filter((node) => !node.closest('ion-icon, .fa-icon, [aria-hidden="true"]'))
+      .flatMap((node) => {
+        const style = getComputedStyle(node);
+        if (style.lineHeight === 'normal' || style.display === 'none') return [];
+        const ratio = Number.parseFloat(style.lineHeight) / Number.parseFloat(style.fontSize);
+        return ratio < 1.5 ? [`${node.className || node.tagName}: ${ratio.toFixed(2)}`] : [];
+      }),
+  );
+}
+
+test.describe('Arabic lines', () => {
+  test('every text of the kit has room for Arabic letters, the floating labels too', async ({
+    page,
+  }) => {
+    await setLanguage(page, 'ar');
+    await openLink(page, '/dev-kit', { waitUntil: 'domcontentloaded' });
+    await expect(page.getByRole('heading', { name: 'Interface kit' })).toBeVisible();
+    await expect(page.locator('.custom-date-picker-label').first()).toBeAttached();
+    expect(await tightArabicLines(page, '.kit-page ion-content')).toEqual([]);
+  });
+
+  test('the first-run slides set Arabic with room for its letters', async ({ page }) => {
+    await setLanguage(page, 'ar');
+    await page.goto('/');
+    await expect(page.locator('.intro-slide__description').first()).toBeVisible();
+    expect(await tightArabicLines(page, '.sliding-intro-page')).toEqual([]);
+  });
 });
