@@ -76,7 +76,10 @@ export interface ServerOptions {
 }
 
 export interface RunningServer {
+  /** Where a client on this machine reaches it. */
   url: string;
+  /** The address it listens on (0.0.0.0 or :: for every address of the machine). */
+  boundUrl: string;
   port: number;
   /** What the start-up lines tell the operator. */
   notes: string[];
@@ -320,8 +323,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       ];
 
   let closed: Promise<void> | undefined;
+  const scheme = options.tls ? 'https' : 'http';
+  const bracketed = (name: string): string => (name.includes(':') ? `[${name}]` : name);
+  const bound =
+    typeof address === 'object' && address ? address.address : (options.host ?? '0.0.0.0');
   return {
-    url: `${options.tls ? 'https' : 'http'}://${host.includes(':') ? `[${host}]` : host}:${port}`,
+    url: `${scheme}://${bracketed(host)}:${port}`,
+    boundUrl: `${scheme}://${bracketed(bound)}:${port}`,
     port,
     notes,
     close() {

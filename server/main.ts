@@ -58,8 +58,9 @@ try {
   }
   throw error;
 }
-const scheme = server.url.startsWith('https:') ? 'https' : 'http';
-process.stdout.write(`Server listening at ${scheme}://127.0.0.1:${server.port}\n`);
+process.stdout.write(`Server listening at ${server.boundUrl}\n`);
+// Listening on every address, or on one a browser here cannot be pointed at by that name.
+if (server.boundUrl !== server.url) process.stdout.write(`Open ${server.url} on this machine\n`);
 for (const note of server.notes) process.stdout.write(`${note}\n`);
 
 let stopping = false;
