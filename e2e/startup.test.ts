@@ -78,6 +78,11 @@ test.describe('start-up', () => {
     const requests = timeConfigurationRequests(page);
     await page.goto('/');
     await expect(page.getByText(message)).toBeVisible();
+    // Above the slides' previous and next buttons, not over them.
+    const notice = (await page.locator('ion-toast .toast-wrapper').boundingBox())!;
+    const bar = (await page.locator('.intro-bottom-bar').boundingBox())!;
+    expect(notice.y + notice.height).toBeLessThanOrEqual(bar.y);
+    await page.screenshot({ path: 'test-results/startup-notice.png' });
 
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
     await expect(slideTitle(page)).toHaveText([en.intro_page_4_title]);

@@ -14,6 +14,8 @@ function setting(key: string, fallback: string): string {
 }
 
 export interface AppConfig {
+  /** The app's name as visitors see it (the start-up screen's logo is named by it). */
+  readonly appName: string;
   /** Scheme and host of the server, no trailing slash; empty means the page's own origin. */
   readonly apiBaseUrl: string;
   /** The organization's tenant identifier, sent with every request. */
@@ -32,6 +34,7 @@ export interface AppConfig {
 }
 
 export const appConfig: AppConfig = Object.freeze({
+  appName: setting('VITE_APP_NAME', 'Zentory'),
   apiBaseUrl: setting('VITE_API_BASE_URL', '').replace(/\/+$/, ''),
   merchantId: setting('VITE_MERCHANT_ID', 'Zentory'),
   chatUrl: setting('VITE_CHAT_URL', 'https://wa.me/'),

@@ -1,8 +1,10 @@
 import { IonApp } from '@ionic/react';
-import { act, render, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../localization/app_localizations.ts';
+import { noticeAnchorProps } from '../widgets/notice_anchor.ts';
 import { OverlayHost } from '../widgets/overlay_host.tsx';
 import {
   TOAST_DURATION_MS,
@@ -118,6 +120,31 @@ describe('OverlayHost notices', () => {
 
     act(() => vi.advanceTimersByTime(TOAST_DURATION_MS));
     expect(toastElement()).toBeNull();
+  });
+
+  it.each([
+    ['above the bottom controls of the screen in front', true],
+    ['at the bottom edge on a screen without any', false],
+  ])('sits %s', (_, marked) => {
+    render(
+      <IonApp>
+        {createElement(
+          // Ionic's outlet as the notice host finds it: the pages beneath hidden.
+          'ion-router-outlet',
+          null,
+          <div className="ion-page ion-page-hidden">
+            <div {...noticeAnchorProps} />
+          </div>,
+          <div className="ion-page">
+            {marked && <footer data-testid="front" {...noticeAnchorProps} />}
+          </div>,
+        )}
+        <OverlayHost />
+      </IonApp>,
+    );
+    act(() => new ToastUtils(english).showCustomToast('Saved'));
+    const anchor = toastElement()?.positionAnchor;
+    expect(anchor).toBe(marked ? screen.getByTestId('front') : undefined);
   });
 
   it('moves on when the user swipes a notice away', async () => {

@@ -5,6 +5,7 @@ import { toastQueue } from '../utils/toast_utils.ts';
 import { ModalSheetCloseContext, type CloseModalSheet } from './modal_sheet/modal_sheet_context.ts';
 import { ModalSheetWithActionsWidget } from './modal_sheet/modal_sheet_with_actions_widget.tsx';
 import { ModalSheetWithSubmitWidget } from './modal_sheet/modal_sheet_with_submit_widget.tsx';
+import { noticeAnchor } from './notice_anchor.ts';
 import './overlay_host.css';
 
 const sheetBreakpoints = [0, 1];
@@ -103,6 +104,7 @@ export function OverlayHost(): ReactNode {
           message={notice.message}
           icon={notice.icon}
           position="bottom"
+          positionAnchor={noticeAnchor()}
           swipeGesture="vertical"
           onDidDismiss={(event) => forgetOverlay(event, () => toastQueue.dismiss(notice.id))}
         />

@@ -4,6 +4,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bl
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import { ShellTabPage } from '../../../../core/utils/my_navigator.tsx';
+import { noticeAnchorProps } from '../../../../core/widgets/notice_anchor.ts';
 import { HomeNavigationCubit } from '../bloc/home_navigation_cubit.ts';
 import type { NavigationPage } from '../bloc/navigation_page.ts';
 import { BottomNavigationStyle1 } from '../widgets/bottom_navigation/bottom_navigation_style1.tsx';
@@ -70,7 +71,7 @@ export function HomeNavigationPage(): ReactNode {
         <HomeNavigationBody page={page} />
       </IonContent>
       {style !== undefined && (
-        <IonFooter className="home-navigation-footer ion-no-border">
+        <IonFooter className="home-navigation-footer ion-no-border" {...noticeAnchorProps}>
           {style === 1 && (
             <BottomNavigationStyle1 entries={entries} onTap={onTap} selectedIndex={selectedIndex} />
           )}

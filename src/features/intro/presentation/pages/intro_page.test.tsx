@@ -6,6 +6,10 @@ import { resetToastQueue, toastQueue, wifiOffIcon } from '../../../../core/utils
 import { IntroPage } from './intro_page.tsx';
 import { elapse, startUp, texts } from './intro_test_support.tsx';
 
+vi.mock('../../../../core/config/app_config.ts', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../../core/config/app_config.ts')>();
+  return { ...original, appConfig: { ...original.appConfig, appName: 'Acme Foundation' } };
+});
 vi.mock('../../../../core/utils/my_navigator.tsx', () => ({
   MyNavigator: { openHomePageAndRemoteALl: vi.fn() },
 }));
@@ -39,6 +43,18 @@ describe('IntroPage', () => {
     expect(app.themeChanged).toHaveBeenCalledTimes(1);
     expect(openShell).toHaveBeenCalledTimes(1);
     expect(app.sharedPref.logo).toBe('https://cdn.example.org/logo.png');
+  });
+
+  it("names the stored logo by the app's name setting", async () => {
+    const app = startUp({
+      answers: [configuration],
+      stored: { logo: 'https://cdn.example.org/l.png' },
+    });
+    const { container } = app.mount(<IntroPage />);
+    await elapse(0);
+    expect(container.querySelector('.intro-page__overlay img')?.getAttribute('alt')).toBe(
+      'Acme Foundation',
+    );
   });
 
   it('keeps a cached splash on screen for two seconds before opening the shell', async () => {

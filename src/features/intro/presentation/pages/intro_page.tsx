@@ -1,10 +1,12 @@
 import { IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_react.tsx';
+import { appConfig } from '../../../../core/config/app_config.ts';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { useImageLoad } from '../../../../core/widgets/custom_cached_network_image.tsx';
+import { noticeAnchorProps } from '../../../../core/widgets/notice_anchor.ts';
 import { AppConfigBloc } from '../bloc/app_config_bloc.ts';
 import { useIntroTimings } from '../widgets/intro_timings.ts';
 import { useAppConfigSetup } from './use_app_config_setup.ts';
@@ -78,7 +80,7 @@ export function IntroPage(): ReactNode {
           <img className="intro-page__splash-image" src={splashScreenFile} alt="" />
         )}
       </div>
-      <div className="intro-page__overlay">
+      <div className="intro-page__overlay" {...noticeAnchorProps}>
         {logoStatus !== 'failed' && (
           <img
             ref={logoImageRef}
@@ -88,7 +90,7 @@ export function IntroPage(): ReactNode {
                 : 'intro-page__logo intro-page__logo--loading'
             }
             src={logoUrl}
-            alt="Zentory"
+            alt={appConfig.appName}
             width={75}
             onLoad={onLogoLoad}
             onError={onLogoError}

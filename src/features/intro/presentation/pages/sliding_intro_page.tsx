@@ -14,6 +14,7 @@ import {
 } from '../../../../core/utils/model_sheet_utils.ts';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
+import { noticeAnchorProps } from '../../../../core/widgets/notice_anchor.ts';
 import { AppConfigBloc } from '../bloc/app_config_bloc.ts';
 import { DoubleArrowIcon } from '../widgets/double_arrow_icon.tsx';
 import { IntroPager, type PagerController } from '../widgets/intro_pager.tsx';
@@ -126,7 +127,7 @@ export function SlidingIntroPage(): ReactNode {
         </button>
       </div>
 
-      <div className="intro-bottom-bar">
+      <div className="intro-bottom-bar" {...noticeAnchorProps}>
         <button
           type="button"
           className="intro-round-button intro-round-button--previous"
