@@ -1,14 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import {
-  BarColourChoice,
-  CapacitorSystemBars,
-  isLight,
-  opaqueHex,
-  WebSystemBars,
-  type BarColours,
-  type StatusBarModule,
-} from './system_bars.ts';
+import { BarColourChoice, opaqueHex, WebSystemBars, type BarColours } from './system_bars.ts';
+import { CapacitorSystemBars, isLight, type StatusBarModule } from './system_bars_native.ts';
 
 const blue = 0xff1d57a6;
 const white = 0xffffffff;

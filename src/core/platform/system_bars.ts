@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { alphaOf, blueOf, greenOf, redOf } from '../utils/hex_color.ts';
+import { blueOf, greenOf, redOf } from '../utils/hex_color.ts';
 
 /** The colours of the strip above the app: its background and the text and icons on it. */
 export interface BarColours {
@@ -18,53 +18,6 @@ export function opaqueHex(argb: number): string {
   return `#${[redOf(argb), greenOf(argb), blueOf(argb)]
     .map((channel) => channel.toString(16).padStart(2, '0'))
     .join('')}`;
-}
-
-/** Whether a colour is light enough that dark text and icons go on it (relative luminance). */
-export function isLight(argb: number): boolean {
-  const linear = (channel: number): number => {
-    const c = channel / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  const luminance =
-    0.2126 * linear(redOf(argb)) + 0.7152 * linear(greenOf(argb)) + 0.0722 * linear(blueOf(argb));
-  return alphaOf(argb) > 0 && luminance > 0.5;
-}
-
-/** The part of @capacitor/status-bar the adapter uses. */
-export interface StatusBarModule {
-  readonly StatusBar: Pick<
-    typeof import('@capacitor/status-bar').StatusBar,
-    'setStyle' | 'setBackgroundColor'
-  >;
-  readonly Style: Pick<typeof import('@capacitor/status-bar').Style, 'Dark' | 'Light'>;
-}
-
-const loadStatusBar = (): Promise<StatusBarModule> => import('@capacitor/status-bar');
-
-/**
- * The phones' status bar through @capacitor/status-bar. The web view runs under it, so what
- * shows there is the toolbar in the theme's primary colour; the bar's own background is set as
- * well for the Android versions that still draw one (14 and older), and its text and icons are
- * set to read on the theme's colour.
- */
-export class CapacitorSystemBars implements SystemBars {
-  readonly #load: () => Promise<StatusBarModule>;
-
-  constructor(load: () => Promise<StatusBarModule> = loadStatusBar) {
-    this.#load = load;
-  }
-
-  async paint({ background, content }: BarColours): Promise<void> {
-    try {
-      const { StatusBar, Style } = await this.#load();
-      // The plugin's Dark style is light text for dark backgrounds, Light the reverse.
-      await StatusBar.setStyle({ style: isLight(content) ? Style.Dark : Style.Light });
-      await StatusBar.setBackgroundColor({ color: opaqueHex(background) });
-    } catch {
-      // An Android that draws no bar background (15 and later) may refuse; the toolbar shows.
-    }
-  }
 }
 
 /** A browser's bar follows the page's theme colour (Android's Chrome, installed web apps). */
@@ -126,12 +79,21 @@ export class BarColourChoice {
   }
 }
 
+/** The phones' bars, whose code loads at the first paint: the web build never needs it. */
+function nativeBars(): SystemBars {
+  let bars: Promise<SystemBars> | undefined;
+  return {
+    paint: async (colours) => {
+      bars ??= import('./system_bars_native.ts').then((m) => new m.CapacitorSystemBars());
+      await (await bars).paint(colours);
+    },
+  };
+}
+
 let shared: BarColourChoice | undefined;
 
 /** The app's one choice of bar colours, over the platform's bars, made on first use. */
 export function defaultBarColours(): BarColourChoice {
-  shared ??= new BarColourChoice(
-    Capacitor.isNativePlatform() ? new CapacitorSystemBars() : new WebSystemBars(),
-  );
+  shared ??= new BarColourChoice(Capacitor.isNativePlatform() ? nativeBars() : new WebSystemBars());
   return shared;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CapacitorDeviceTextScale, type TextZoomPlugin } from './text_scale.ts';
+import { CapacitorDeviceTextScale, type TextZoomPlugin } from './text_scale_native.ts';
 
 function fakeTextZoom(...preferred: number[]) {
   return {

@@ -11,54 +11,6 @@ export interface DeviceTextScale {
   refresh(): Promise<number | undefined>;
 }
 
-/** The part of @capacitor/text-zoom the adapter uses. */
-export type TextZoomPlugin = Pick<
-  typeof import('@capacitor/text-zoom').TextZoom,
-  'getPreferred' | 'set'
->;
-
-const loadTextZoom = async (): Promise<TextZoomPlugin> =>
-  (await import('@capacitor/text-zoom')).TextZoom;
-
-/**
- * The phones' setting through @capacitor/text-zoom. The app scales its text itself (the root
- * size times the theme's scale), so Android's web view is told to add no zoom of its own, which
- * would scale the text a second time.
- */
-export class CapacitorDeviceTextScale implements DeviceTextScale {
-  readonly #load: () => Promise<TextZoomPlugin>;
-  readonly #platform: () => string;
-  #current: number | undefined;
-  #webViewZoomReset = false;
-
-  constructor(
-    load: () => Promise<TextZoomPlugin> = loadTextZoom,
-    platform: () => string = () => Capacitor.getPlatform(),
-  ) {
-    this.#load = load;
-    this.#platform = platform;
-  }
-
-  get current(): number | undefined {
-    return this.#current;
-  }
-
-  async refresh(): Promise<number | undefined> {
-    try {
-      const plugin = await this.#load();
-      const { value } = await plugin.getPreferred();
-      if (Number.isFinite(value) && value > 0) this.#current = value;
-      if (this.#platform() === 'android' && !this.#webViewZoomReset) {
-        await plugin.set({ value: 1 });
-        this.#webViewZoomReset = true;
-      }
-    } catch {
-      // The text keeps the size it has: readable, if not the user's.
-    }
-    return this.#current;
-  }
-}
-
 /** A browser: its default text size is already the user's. */
 export class WebDeviceTextScale implements DeviceTextScale {
   readonly current = undefined;
@@ -68,12 +20,30 @@ export class WebDeviceTextScale implements DeviceTextScale {
   }
 }
 
+/** The phones' reader, whose code loads at the first read: the web build never needs it. */
+class NativeDeviceTextScale implements DeviceTextScale {
+  #reader: Promise<DeviceTextScale> | undefined;
+  #current: number | undefined;
+
+  get current(): number | undefined {
+    return this.#current;
+  }
+
+  async refresh(): Promise<number | undefined> {
+    this.#reader ??= import('./text_scale_native.ts').then((m) => new m.CapacitorDeviceTextScale());
+    try {
+      this.#current = await (await this.#reader).refresh();
+    } catch {
+      // The text keeps the size it has.
+    }
+    return this.#current;
+  }
+}
+
 let shared: DeviceTextScale | undefined;
 
 /** The app's one adapter, made on first use. */
 export function defaultDeviceTextScale(): DeviceTextScale {
-  shared ??= Capacitor.isNativePlatform()
-    ? new CapacitorDeviceTextScale()
-    : new WebDeviceTextScale();
+  shared ??= Capacitor.isNativePlatform() ? new NativeDeviceTextScale() : new WebDeviceTextScale();
   return shared;
 }
