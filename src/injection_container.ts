@@ -65,6 +65,22 @@ import { NewsRepositoryImpl } from './features/news/data/repositories/news_repos
 import { NewsRepository } from './features/news/domain/repositories/news_repository.ts';
 import { FetchNews } from './features/news/domain/usecases/fetch_news.ts';
 import { NewsBloc } from './features/news/presentation/bloc/news_bloc.ts';
+import {
+  ProjectsRemoteDataSource,
+  ProjectsRemoteDataSourceImpl,
+} from './features/projects/data/data_sources/projects_remote_data_source.ts';
+import { ProjectsRepositoryImpl } from './features/projects/data/repositories/projects_repository_impl.ts';
+import { ProjectsRepository } from './features/projects/domain/repositories/projects_repository.ts';
+import { FetchProjects } from './features/projects/domain/usecases/fetch_projects.ts';
+import { ProjectsBloc } from './features/projects/presentation/bloc/projects_bloc.ts';
+import {
+  PublicationsRemoteDataSource,
+  PublicationsRemoteDataSourceImpl,
+} from './features/publications/data/data_sources/publications_remote_data_source.ts';
+import { PublicationsRepositoryImpl } from './features/publications/data/repositories/publications_repository_impl.ts';
+import { PublicationsRepository } from './features/publications/domain/repositories/publications_repository.ts';
+import { FetchPublications } from './features/publications/domain/usecases/fetch_publications.ts';
+import { PublicationsBloc } from './features/publications/presentation/bloc/publications_bloc.ts';
 
 /** The process-wide registry: state holders are factories; everything else a lazy singleton. */
 export const sl = new ServiceLocator();
@@ -79,6 +95,8 @@ export async function init(store?: KeyValueStore): Promise<void> {
   _intFAQs();
   _initNews();
   _initEvents();
+  _initProjects();
+  _initPublications();
   await _initCoreAndExternals(store);
 }
 
@@ -157,6 +175,39 @@ function _initEvents(): void {
   sl.registerLazySingleton(
     EventsRemoteDataSource,
     () => new EventsRemoteDataSourceImpl(sl.get(Api), sl.get(NetworkInfo)),
+  );
+}
+
+function _initProjects(): void {
+  sl.registerFactory(ProjectsBloc, () => new ProjectsBloc(sl.get(FetchProjects)));
+  sl.registerLazySingleton(FetchProjects, () => new FetchProjects(sl.get(ProjectsRepository)));
+  sl.registerLazySingleton(
+    ProjectsRepository,
+    () => new ProjectsRepositoryImpl(sl.get(ProjectsRemoteDataSource), sl.get(RepositoryHandler)),
+  );
+  sl.registerLazySingleton(
+    ProjectsRemoteDataSource,
+    () => new ProjectsRemoteDataSourceImpl(sl.get(Api)),
+  );
+}
+
+function _initPublications(): void {
+  sl.registerFactory(PublicationsBloc, () => new PublicationsBloc(sl.get(FetchPublications)));
+  sl.registerLazySingleton(
+    FetchPublications,
+    () => new FetchPublications(sl.get(PublicationsRepository)),
+  );
+  sl.registerLazySingleton(
+    PublicationsRepository,
+    () =>
+      new PublicationsRepositoryImpl(
+        sl.get(PublicationsRemoteDataSource),
+        sl.get(RepositoryHandler),
+      ),
+  );
+  sl.registerLazySingleton(
+    PublicationsRemoteDataSource,
+    () => new PublicationsRemoteDataSourceImpl(sl.get(Api)),
   );
 }
 

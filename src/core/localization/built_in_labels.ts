@@ -21,6 +21,10 @@ export interface BuiltInLabels {
   readonly retry: string;
   readonly noConnection: string;
   readonly textsUnavailable: string;
+  /** The title bar's action that lists a publication's files; while a file comes in; once in. */
+  readonly downloadAttachments: string;
+  readonly downloading: string;
+  readonly downloaded: string;
 }
 
 const labels: Readonly<Record<string, BuiltInLabels>> = {
@@ -37,6 +41,9 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     retry: 'Retry',
     noConnection: 'No internet connection',
     textsUnavailable: 'The app could not load its texts. It keeps trying.',
+    downloadAttachments: 'Download attachments',
+    downloading: 'Downloading',
+    downloaded: 'Downloaded',
   },
   ar: {
     back: 'رجوع',
@@ -51,6 +58,9 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     retry: 'إعادة المحاولة',
     noConnection: 'لا يوجد اتصال بالإنترنت',
     textsUnavailable: 'تعذّر على التطبيق تحميل نصوصه. ما زال يحاول.',
+    downloadAttachments: 'تنزيل المرفقات',
+    downloading: 'جارٍ التنزيل',
+    downloaded: 'تم التنزيل',
   },
   de: {
     back: 'Zurück',
@@ -65,6 +75,9 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     retry: 'Erneut versuchen',
     noConnection: 'Keine Internetverbindung',
     textsUnavailable: 'Die App konnte ihre Texte nicht laden. Sie versucht es weiter.',
+    downloadAttachments: 'Anhänge herunterladen',
+    downloading: 'Wird heruntergeladen',
+    downloaded: 'Heruntergeladen',
   },
 };
 

@@ -5,6 +5,8 @@ import type { AppLocalizations } from '../localization/app_localizations.ts';
 /** One row of an action sheet. */
 export interface ModalSheetAction {
   readonly title: string;
+  /** A second, smaller line under the title (which file a row is about). */
+  readonly subtitle?: string;
   /** The row's leading visual: an icon, a file-type picture. */
   readonly icon: ReactNode;
   /** Runs once the sheet has closed. */

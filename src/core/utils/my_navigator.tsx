@@ -40,6 +40,12 @@ import { AppConfigBloc } from '../../features/intro/presentation/bloc/app_config
 import { NewsModel } from '../../features/news/data/models/news_model.ts';
 import type { News } from '../../features/news/domain/entities/news.ts';
 import { NewsBloc } from '../../features/news/presentation/bloc/news_bloc.ts';
+import { ProjectModel } from '../../features/projects/data/models/project_model.ts';
+import type { Project } from '../../features/projects/domain/entities/project.ts';
+import { ProjectsBloc } from '../../features/projects/presentation/bloc/projects_bloc.ts';
+import { PublicationModel } from '../../features/publications/data/models/publication_model.ts';
+import type { Publication } from '../../features/publications/domain/entities/publication.ts';
+import { PublicationsBloc } from '../../features/publications/presentation/bloc/publications_bloc.ts';
 import { sl } from '../../injection_container.ts';
 import { BlocProvider, useBloc } from '../bloc/bloc_react.tsx';
 import type { MediaItem } from '../entities/media_item.ts';
@@ -48,6 +54,7 @@ import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { MediaItemModel } from '../models/media_item_model.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
+import { DefaultFileOpener } from '../platform/file_opener.ts';
 import { Files } from '../platform/files.ts';
 import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
 import { CustomBackButton } from '../widgets/custom_back_button.tsx';
@@ -109,6 +116,26 @@ const NewsDetailsPage = lazy(() =>
     default: m.NewsDetailsPage,
   })),
 );
+const ProjectsPage = lazy(() =>
+  import('../../features/projects/presentation/pages/projects_page.tsx').then((m) => ({
+    default: m.ProjectsPage,
+  })),
+);
+const ProjectDetailsPage = lazy(() =>
+  import('../../features/projects/presentation/pages/project_details_page.tsx').then((m) => ({
+    default: m.ProjectDetailsPage,
+  })),
+);
+const PublicationsPage = lazy(() =>
+  import('../../features/publications/presentation/pages/publications_page.tsx').then((m) => ({
+    default: m.PublicationsPage,
+  })),
+);
+const PublicationDetailsPage = lazy(() =>
+  import('../../features/publications/presentation/pages/publication_details_page.tsx').then(
+    (m) => ({ default: m.PublicationDetailsPage }),
+  ),
+);
 const CustomMediaViewer = lazy(() =>
   import('../widgets/custom_media_viewer.tsx').then((m) => ({ default: m.CustomMediaViewer })),
 );
@@ -132,6 +159,10 @@ export const Paths = {
   events: '/events',
   eventDetails: '/event-details',
   eventAction: '/event-action',
+  projects: '/projects',
+  projectDetails: '/project-details',
+  publications: '/publications',
+  publicationDetails: '/publication-details',
   photoViewer: '/photo-viewer',
   videoPlayer: '/video-player',
 } as const;
@@ -523,6 +554,37 @@ function NewsDetailsScreen(): ReactNode {
   return <NewsDetailsPage news={news} />;
 }
 
+function StandaloneProjectsScreen(): ReactNode {
+  return <ProjectsPage standalone />;
+}
+
+function ProjectDetailsScreen(): ReactNode {
+  const project = useHanded(ProjectModel.fromJson);
+  if (!project) return <ToShell />;
+  return <ProjectDetailsPage project={project} />;
+}
+
+function withPublicationsBloc(screen: ReactNode): ReactNode {
+  return (
+    <BlocProvider type={PublicationsBloc} create={() => sl.get(PublicationsBloc)}>
+      {screen}
+    </BlocProvider>
+  );
+}
+
+function PublicationDetailsScreen(): ReactNode {
+  const publication = useHanded(PublicationModel.fromJson);
+  if (!publication) return <ToShell />;
+  return (
+    <PublicationDetailsPage
+      publication={publication}
+      downloadFile={sl.get(DownloadFile)}
+      files={sl.get(Files)}
+      fileOpener={new DefaultFileOpener(sl.get(Files))}
+    />
+  );
+}
+
 /**
  * The body of the shell's tab for `page`, in its embedded form (no title bar of its own, the
  * shell's state holder); nothing for a page that has none here.
@@ -530,6 +592,7 @@ function NewsDetailsScreen(): ReactNode {
 export function ShellTabPage({ page: tab }: { readonly page: NavigationPage }): ReactNode {
   let screen: ReactNode;
   if (tab === NavigationPage.news) screen = <NewsPage standalone={false} />;
+  else if (tab === NavigationPage.projects) screen = <ProjectsPage standalone={false} />;
   else return null;
   return (
     <EmbeddedScreenBoundary key={tab}>
@@ -579,8 +642,10 @@ function ShellStateHolders({ children }: { children: ReactNode }): ReactNode {
        * ProjectsBloc, NewsBloc, ServicesBloc, SubServicesBloc and HomeBloc, in that order and
        * made the same way, as their features arrive.
        */}
-      <BlocProvider type={NewsBloc} create={() => sl.get(NewsBloc)}>
-        {children}
+      <BlocProvider type={ProjectsBloc} create={() => sl.get(ProjectsBloc)}>
+        <BlocProvider type={NewsBloc} create={() => sl.get(NewsBloc)}>
+          {children}
+        </BlocProvider>
       </BlocProvider>
     </BlocProvider>
   );
@@ -783,6 +848,33 @@ export const MyNavigator = {
     void push(context, Paths.eventAction, EventActionModel.toJson(action));
   },
 
+  /** The projects with their own title bar, sharing the shell's; resolves when it closes. */
+  openProjectsPage(context: ScreenContext): Promise<void> {
+    return push(context, Paths.projects);
+  },
+
+  /** One project's details, grown out of `origin` (the tapped entry) where it is given. */
+  openProjectDetailsPage(context: ScreenContext, project: Project, origin?: HTMLElement): void {
+    openWithContainerTransform(origin, () => void push(context, Paths.projectDetails, project));
+  },
+
+  /** The publications, with a list of their own that starts from page 1. */
+  openPublicationsPage(context: ScreenContext): void {
+    void push(context, Paths.publications);
+  },
+
+  /** One publication's details, grown out of `origin` (the tapped entry) where it is given. */
+  openPublicationDetailsPage(
+    context: ScreenContext,
+    publication: Publication,
+    origin?: HTMLElement,
+  ): void {
+    openWithContainerTransform(
+      origin,
+      () => void push(context, Paths.publicationDetails, publication),
+    );
+  },
+
   openVideoPlayerPage(context: ScreenContext, videoUrl: string, coverUrl: string): void {
     void push(context, Paths.videoPlayer, { videoUrl, coverUrl } satisfies VideoPlayerArgs);
   },
@@ -839,6 +931,16 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
         <Route
           path={`${Paths.eventAction}/:entry`}
           element={pushed(EventActionScreen, withBookingBloc)}
+        />
+        <Route path={`${Paths.projects}/:entry`} element={pushed(StandaloneProjectsScreen)} />
+        <Route path={`${Paths.projectDetails}/:entry`} element={pushed(ProjectDetailsScreen)} />
+        <Route
+          path={`${Paths.publications}/:entry`}
+          element={pushed(PublicationsPage, withPublicationsBloc)}
+        />
+        <Route
+          path={`${Paths.publicationDetails}/:entry`}
+          element={pushed(PublicationDetailsScreen)}
         />
         <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
         <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />

@@ -32,6 +32,9 @@ export function ModalSheetWithActionsWidget({
             style={action.color === undefined ? undefined : { color: argbToCss(action.color) }}
           >
             {action.title}
+            {action.subtitle !== undefined && (
+              <span className="modal-sheet-action__subtitle">{action.subtitle}</span>
+            )}
           </span>
           <IonRippleEffect />
         </button>

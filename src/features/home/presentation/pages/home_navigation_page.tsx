@@ -99,6 +99,6 @@ export function HomeNavigationPage(): ReactNode {
  * their places here as they are built; until then a page is its title over an empty body.
  */
 function HomeNavigationBody({ page }: { page: NavigationPage }): ReactNode {
-  if (page === 'news') return <ShellTabPage page={page} />;
+  if (page === 'news' || page === 'projects') return <ShellTabPage page={page} />;
   return <div className="home-navigation-body" data-page={page} />;
 }

@@ -20,3 +20,15 @@ export const ProjectModel = {
     });
   },
 };
+
+/** One page of projects: the envelope's data holding the page's items. */
+export interface ProjectListModel {
+  readonly items: readonly Project[];
+}
+
+export const ProjectListModel = {
+  fromJson(json: JsonObject | JsonReader): ProjectListModel {
+    const r = json instanceof JsonReader ? json : JsonReader.of(json);
+    return Object.freeze({ items: Object.freeze(r.list('items', ProjectModel.fromJson)) });
+  },
+};

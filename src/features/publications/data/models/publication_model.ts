@@ -18,3 +18,15 @@ export const PublicationModel = {
     });
   },
 };
+
+/** One page of publications: the envelope's data holding the page's items. */
+export interface PublicationListModel {
+  readonly items: readonly Publication[];
+}
+
+export const PublicationListModel = {
+  fromJson(json: JsonObject | JsonReader): PublicationListModel {
+    const r = json instanceof JsonReader ? json : JsonReader.of(json);
+    return Object.freeze({ items: Object.freeze(r.list('items', PublicationModel.fromJson)) });
+  },
+};
