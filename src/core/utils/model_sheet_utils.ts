@@ -25,6 +25,8 @@ interface SheetBase {
 export interface ActionsSheetRequest extends SheetBase {
   readonly kind: 'actions';
   readonly actions: readonly ModalSheetAction[];
+  /** What screen readers call the sheet; the first row's title when absent. */
+  readonly label?: string;
 }
 
 export interface SubmitSheetRequest extends SheetBase {
@@ -89,13 +91,14 @@ export class ModalSheetUtils {
   }
 
   /** A sheet of rows, one per action in order; it may be dragged down to close. */
-  showModalSheetWithActions(actions: readonly ModalSheetAction[]): Promise<void> {
+  showModalSheetWithActions(actions: readonly ModalSheetAction[], label?: string): Promise<void> {
     return sheetStore.open((id, closed) => ({
       id,
       closed,
       context: this.context,
       kind: 'actions',
       actions: [...actions],
+      label,
     }));
   }
 

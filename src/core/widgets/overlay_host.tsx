@@ -59,6 +59,10 @@ function ModalSheet({ sheet }: { sheet: SheetRequest }): ReactNode {
       ref={modal}
       isOpen
       className="app-modal-sheet"
+      // Ionic hands the label on to the dialog inside.
+      aria-label={
+        sheet.kind === 'actions' ? (sheet.label ?? sheet.actions[0]?.title) : sheet.message
+      }
       breakpoints={sheetBreakpoints}
       initialBreakpoint={1}
       handle={draggable}

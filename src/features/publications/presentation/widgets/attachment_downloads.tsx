@@ -99,6 +99,7 @@ export function useAttachmentDownloads(
         color: primary,
         onTap: () => void download(attachment.url),
       })),
+      builtInLabels(localizations).downloadAttachments,
     );
   }, [attachments, download, localizations]);
 
