@@ -54,14 +54,12 @@ import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { MediaItemModel } from '../models/media_item_model.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
-import { DefaultFileOpener } from '../platform/file_opener.ts';
 import { Files } from '../platform/files.ts';
 import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
 import { CustomBackButton } from '../widgets/custom_back_button.tsx';
 import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
-import { openWithContainerTransform } from './container_transform.ts';
 import { logger } from './logger.ts';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 
@@ -301,8 +299,16 @@ function useHanded<T>(read: (reader: JsonReader) => T): T | undefined {
  * A screen whose code could not be fetched (offline on the web) or that failed to draw. The
  * browser keeps a failed module fetch for the life of the document, so only a reload can load it.
  */
-function ScreenFailed({ canGoBack }: { readonly canGoBack: boolean }): ReactNode {
+function ScreenFailed({ canGoBack, embedded }: Omit<ScreenBoundaryProps, 'children'>): ReactNode {
   const localizations = useLocalizations();
+  const failed = (
+    <MyErrorWidget
+      message={localizations.translate('something_went_wrong')}
+      onRetry={() => window.location.reload()}
+    />
+  );
+  // A tab of the shell has no page of its own: its failure shows in place.
+  if (embedded) return failed;
   return (
     <IonPage>
       {canGoBack && (
@@ -314,18 +320,15 @@ function ScreenFailed({ canGoBack }: { readonly canGoBack: boolean }): ReactNode
           </IonToolbar>
         </IonHeader>
       )}
-      <IonContent>
-        <MyErrorWidget
-          message={localizations.translate('something_went_wrong')}
-          onRetry={() => window.location.reload()}
-        />
-      </IonContent>
+      <IonContent>{failed}</IonContent>
     </IonPage>
   );
 }
 
 interface ScreenBoundaryProps {
   readonly canGoBack: boolean;
+  /** Part of another screen (the shell's tabs) rather than a page. */
+  readonly embedded?: boolean;
   readonly children: ReactNode;
 }
 
@@ -342,7 +345,9 @@ class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }>
   }
 
   override render(): ReactNode {
-    if (this.state.failed) return <ScreenFailed canGoBack={this.props.canGoBack} />;
+    if (this.state.failed) {
+      return <ScreenFailed canGoBack={this.props.canGoBack} embedded={this.props.embedded} />;
+    }
     return this.props.children;
   }
 }
@@ -377,37 +382,6 @@ function ThroughStartUp(): null {
     navigate(Paths.first, { replace: true, state: resume && { resume } });
   }, [navigate, resume]);
   return null;
-}
-
-/**
- * A screen that is part of another (the shell's tabs): without its own page, its failure shows in
- * place, with a retry that reloads.
- */
-function EmbeddedScreenFailed(): ReactNode {
-  const localizations = useLocalizations();
-  return (
-    <MyErrorWidget
-      message={localizations.translate('something_went_wrong')}
-      onRetry={() => window.location.reload()}
-    />
-  );
-}
-
-class EmbeddedScreenBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown): void {
-    logger.print('a tab could not be shown: ', error);
-  }
-
-  override render(): ReactNode {
-    if (this.state.failed) return <EmbeddedScreenFailed />;
-    return this.props.children;
-  }
 }
 
 function page(
@@ -580,7 +554,6 @@ function PublicationDetailsScreen(): ReactNode {
       publication={publication}
       downloadFile={sl.get(DownloadFile)}
       files={sl.get(Files)}
-      fileOpener={new DefaultFileOpener(sl.get(Files))}
     />
   );
 }
@@ -595,9 +568,9 @@ export function ShellTabPage({ page: tab }: { readonly page: NavigationPage }): 
   else if (tab === NavigationPage.projects) screen = <ProjectsPage standalone={false} />;
   else return null;
   return (
-    <EmbeddedScreenBoundary key={tab}>
+    <ScreenBoundary key={tab} canGoBack={false} embedded>
       <Suspense fallback={null}>{screen}</Suspense>
-    </EmbeddedScreenBoundary>
+    </ScreenBoundary>
   );
 }
 
@@ -824,9 +797,9 @@ export const MyNavigator = {
     return push(context, Paths.news);
   },
 
-  /** One news item's details, grown out of `origin` (the tapped entry) where it is given. */
-  openNewsDetailsPage(context: ScreenContext, news: News, origin?: HTMLElement): void {
-    openWithContainerTransform(origin, () => void push(context, Paths.newsDetails, news));
+  /** One news item's details. */
+  openNewsDetailsPage(context: ScreenContext, news: News): void {
+    void push(context, Paths.newsDetails, news);
   },
 
   /** The event types; the drawer's events entry opens it. */
@@ -853,9 +826,9 @@ export const MyNavigator = {
     return push(context, Paths.projects);
   },
 
-  /** One project's details, grown out of `origin` (the tapped entry) where it is given. */
-  openProjectDetailsPage(context: ScreenContext, project: Project, origin?: HTMLElement): void {
-    openWithContainerTransform(origin, () => void push(context, Paths.projectDetails, project));
+  /** One project's details. */
+  openProjectDetailsPage(context: ScreenContext, project: Project): void {
+    void push(context, Paths.projectDetails, project);
   },
 
   /** The publications, with a list of their own that starts from page 1. */
@@ -863,16 +836,9 @@ export const MyNavigator = {
     void push(context, Paths.publications);
   },
 
-  /** One publication's details, grown out of `origin` (the tapped entry) where it is given. */
-  openPublicationDetailsPage(
-    context: ScreenContext,
-    publication: Publication,
-    origin?: HTMLElement,
-  ): void {
-    openWithContainerTransform(
-      origin,
-      () => void push(context, Paths.publicationDetails, publication),
-    );
+  /** One publication's details. */
+  openPublicationDetailsPage(context: ScreenContext, publication: Publication): void {
+    void push(context, Paths.publicationDetails, publication);
   },
 
   openVideoPlayerPage(context: ScreenContext, videoUrl: string, coverUrl: string): void {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MediaType, type MediaItem } from '../../entities/media_item.ts';
+import { openWithContainerTransform } from '../../utils/container_transform.ts';
 import { CustomCachedNetworkImage } from '../custom_cached_network_image.tsx';
 import { VideoCover } from '../video_cover.tsx';
 import './catalogue_card.css';
@@ -12,8 +13,8 @@ export interface CatalogueCardProps {
   readonly subtitle: string;
   /** Keep the subtitle's line even when it is empty (publications). */
   readonly reserveSubtitle?: boolean;
-  /** Opens the details page; the card is the shape the page grows from. */
-  readonly onOpen: (card: HTMLElement) => void;
+  /** Opens the details page, which grows out of the card (the container transform). */
+  readonly onOpen: () => void;
 }
 
 /** One entry of a paged catalogue: the cover, the title with its date, and the summary. */
@@ -24,7 +25,7 @@ export function CatalogueCard(props: CatalogueCardProps): ReactNode {
     <button
       type="button"
       className="catalogue-card"
-      onClick={(event) => onOpen(event.currentTarget)}
+      onClick={(event) => openWithContainerTransform(event.currentTarget, onOpen)}
     >
       {cover !== undefined && (
         <span className="catalogue-card__cover">

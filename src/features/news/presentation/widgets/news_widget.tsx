@@ -13,7 +13,7 @@ export function NewsWidget({ news }: { readonly news: News }): ReactNode {
       title={news.title}
       trailing={news.publishingDate}
       subtitle={news.subTitle}
-      onOpen={(card) => MyNavigator.openNewsDetailsPage(context, news, card)}
+      onOpen={() => MyNavigator.openNewsDetailsPage(context, news)}
     />
   );
 }

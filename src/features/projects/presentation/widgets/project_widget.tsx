@@ -13,7 +13,7 @@ export function ProjectWidget({ project }: { readonly project: Project }): React
       title={project.title}
       trailing={project.startDate}
       subtitle={project.subtitle}
-      onOpen={(card) => MyNavigator.openProjectDetailsPage(context, project, card)}
+      onOpen={() => MyNavigator.openProjectDetailsPage(context, project)}
     />
   );
 }

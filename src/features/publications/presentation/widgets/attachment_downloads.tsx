@@ -8,7 +8,7 @@ import {
 } from '../../../../core/files/domain/usecases/download_file.ts';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
-import type { FileOpener } from '../../../../core/platform/file_opener.ts';
+import { DefaultFileOpener, type FileOpener } from '../../../../core/platform/file_opener.ts';
 import { localFileName, type Files } from '../../../../core/platform/files.ts';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import { getLocalFilePath } from '../../../../core/utils/attachment_utils.tsx';
@@ -22,7 +22,8 @@ import './attachment_downloads.css';
 export interface AttachmentDownloadDependencies {
   readonly downloadFile: DownloadFile;
   readonly files: Files;
-  readonly fileOpener: FileOpener;
+  /** The platform's own when absent. */
+  readonly fileOpener?: FileOpener;
 }
 
 export interface DownloadProgress {
@@ -75,7 +76,7 @@ export function useAttachmentDownloads(
           return;
         }
         toast.showCustomToast(`${labels.downloaded}: ${name}`);
-        await fileOpener.open(await getLocalFilePath(url, files));
+        await (fileOpener ?? new DefaultFileOpener(files)).open(await getLocalFilePath(url, files));
       } catch {
         new ToastUtils(localizations).showCustomToast(
           localizations.translate('something_went_wrong'),

@@ -18,7 +18,7 @@ export function PublicationWidget({
       trailing={publication.publishingDate}
       subtitle={publication.subtitle}
       reserveSubtitle
-      onOpen={(card) => MyNavigator.openPublicationDetailsPage(context, publication, card)}
+      onOpen={() => MyNavigator.openPublicationDetailsPage(context, publication)}
     />
   );
 }
