@@ -16,7 +16,8 @@ import { LocalizationsProvider } from '../localization/localizations_context.tsx
 import { FakeAppLifecycle } from '../platform/app_lifecycle.ts';
 import { AppConfiguration } from '../theme/app_configuration.ts';
 import { RestartWidget } from '../widgets/restart_widget.tsx';
-import { appLinkPath, AppRoutes, MyNavigator } from './my_navigator.tsx';
+import { appLinkPath } from './app_link_path.ts';
+import { AppRoutes, MyNavigator, Paths } from './my_navigator.tsx';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 
 // The start-up flow, reduced to its last step.
@@ -179,6 +180,67 @@ describe('the shell', () => {
   });
 });
 
+/** Opens the app with `url` and waits until the navigator has taken it. */
+async function linkOpened(url: string): Promise<void> {
+  await act(async () => {
+    lifecycle.openLink(url);
+    // The navigator reads a link with the module loaded for it; its reading runs first.
+    await import('./app_link_path.ts');
+  });
+}
+
+describe('app links', () => {
+  it.each([
+    ['https://app.zentory.org/faqs/k3x?lang=ar#top', '/faqs/k3x?lang=ar#top'],
+    ['https://app.zentory.org/faqs/k3x/', '/faqs/k3x'],
+    ['https://app.zentory.org/', '/home'],
+    ['https://app.zentory.org/home', '/home'],
+    ['https://app.zentory.org/nowhere/k3x', undefined],
+    ['https://app.zentory.org/faqs/k3x/more', undefined],
+    ['javascript:alert(1)', undefined],
+    ['not an address', undefined],
+  ])('%s opens %s', (url, path) => {
+    expect(appLinkPath(url, Paths, () => 'new')).toBe(path);
+  });
+
+  it("takes a screen's bare path as a new entry of it", () => {
+    expect(appLinkPath('https://app.zentory.org/faqs', Paths, () => 'k4y')).toBe('/faqs/k4y');
+  });
+
+  it('opens a link that came during start-up above the shell, with back leading to it', async () => {
+    mountApp();
+    await screen.findByRole('button', { name: 'start' });
+    await linkOpened('https://app.zentory.org/faqs/linked');
+    // Not before the start-up flow has brought the server's theme.
+    expect(screen.queryByText(en.faqs)).toBeNull();
+    expect(faqBlocs).toHaveLength(0);
+
+    fireEvent.click(await screen.findByRole('button', { name: 'start' }));
+    await waitFor(() => expect(window.location.pathname).toBe('/faqs/linked'));
+    await screen.findByText(en.faqs);
+
+    await act(async () => void lifecycle.pressBack());
+    await waitFor(() => expect(window.location.pathname).toBe('/home'));
+    await waitFor(() => expect(shellTitle()).toBe(en.home));
+    expect(lifecycle.left).toEqual([]);
+  });
+
+  it('opens a link above the screen shown, and brings the app forward for the one shown', async () => {
+    mountApp();
+    await startUp();
+    await linkOpened('https://app.zentory.org/faqs/one');
+    await screen.findByText(en.faqs);
+    const index = historyIndex();
+
+    await linkOpened('https://app.zentory.org/faqs/one');
+    await linkOpened('https://app.zentory.org/home');
+    await linkOpened('https://app.zentory.org/elsewhere');
+    expect(window.location.pathname).toBe('/faqs/one');
+    expect(historyIndex()).toBe(index);
+    expect(faqBlocs).toHaveLength(1);
+  });
+});
+
 describe('screens opened on top', () => {
   it.each(['browser back', 'system back', 'its back button'])(
     'close by %s onto the shell as it was, and are made anew each time',
@@ -277,59 +339,5 @@ describe('screens opened on top', () => {
     // The shell is reached through the start-up flow, as after any reload.
     await startUp();
     expect(screen.queryByTestId('viewer')).toBeNull();
-  });
-});
-
-describe('app links', () => {
-  it.each([
-    ['https://app.zentory.org/faqs/k3x?lang=ar#top', '/faqs/k3x?lang=ar#top'],
-    ['https://app.zentory.org/faqs/k3x/', '/faqs/k3x'],
-    ['https://app.zentory.org/', '/home'],
-    ['https://app.zentory.org/home', '/home'],
-    ['https://app.zentory.org/nowhere/k3x', undefined],
-    ['https://app.zentory.org/faqs/k3x/more', undefined],
-    ['javascript:alert(1)', undefined],
-    ['not an address', undefined],
-  ])('%s opens %s', (url, path) => {
-    expect(appLinkPath(url)).toBe(path);
-  });
-
-  it("takes a screen's bare path as a new entry of it", () => {
-    const first = appLinkPath('https://app.zentory.org/faqs');
-    expect(first).toMatch(/^\/faqs\/[0-9a-z]+$/);
-    expect(appLinkPath('https://app.zentory.org/faqs')).not.toBe(first);
-  });
-
-  it('opens a link that came during start-up above the shell, with back leading to it', async () => {
-    mountApp();
-    await screen.findByRole('button', { name: 'start' });
-    act(() => lifecycle.openLink('https://app.zentory.org/faqs/linked'));
-    // Not before the start-up flow has brought the server's theme.
-    expect(screen.queryByText(en.faqs)).toBeNull();
-    expect(faqBlocs).toHaveLength(0);
-
-    fireEvent.click(screen.getByRole('button', { name: 'start' }));
-    await waitFor(() => expect(window.location.pathname).toBe('/faqs/linked'));
-    await screen.findByText(en.faqs);
-
-    await act(async () => void lifecycle.pressBack());
-    await waitFor(() => expect(window.location.pathname).toBe('/home'));
-    expect(shellTitle()).toBe(en.home);
-    expect(lifecycle.left).toEqual([]);
-  });
-
-  it('opens a link above the screen shown, and brings the app forward for the one shown', async () => {
-    mountApp();
-    await startUp();
-    act(() => lifecycle.openLink('https://app.zentory.org/faqs/one'));
-    await screen.findByText(en.faqs);
-    const index = historyIndex();
-
-    act(() => lifecycle.openLink('https://app.zentory.org/faqs/one'));
-    act(() => lifecycle.openLink('https://app.zentory.org/home'));
-    act(() => lifecycle.openLink('https://app.zentory.org/elsewhere'));
-    expect(window.location.pathname).toBe('/faqs/one');
-    expect(historyIndex()).toBe(index);
-    expect(faqBlocs).toHaveLength(1);
   });
 });

@@ -214,31 +214,6 @@ function newEntry(): string {
   return `${Date.now().toString(36)}${lastEntry.toString(36)}`;
 }
 
-/**
- * The app's own path for a web address of one of its screens (an app link), or undefined when
- * the address names no screen. A screen's address is its path and an entry id, as a push makes
- * it; the bare path of a screen is taken as a new entry of it. The start-up screen and the shell
- * are already open whenever a link can arrive, so they give the shell's path.
- */
-export function appLinkPath(url: string): string | undefined {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return undefined;
-  }
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') return undefined;
-  const pathname = address.pathname.replace(/\/+$/, '') || Paths.first;
-  if (pathname === Paths.first || pathname === Paths.home) return Paths.home;
-  const screen = Object.values(Paths).find(
-    (path) => pathname === path || pathname.startsWith(`${path}/`),
-  );
-  if (screen === undefined) return undefined;
-  const entry = pathname.slice(screen.length + 1);
-  if (entry.includes('/')) return undefined;
-  return `${screen}/${entry === '' ? newEntry() : entry}${address.search}${address.hash}`;
-}
-
 /** Completions of pushed screens, resolved when the screen of that entry closes. */
 const completions = new Map<string, () => void>();
 
@@ -763,11 +738,13 @@ function AppLinkHandling({ appLifecycle }: { appLifecycle: AppLifecycle }): null
   useEffect(
     () =>
       appLifecycle.onAppLinkOpened((url) => {
-        const path = appLinkPath(url);
-        if (path === undefined) return;
-        if (session.shellOpened) openLinkedScreen(latestContext.current, path);
-        // Still starting: the screen opens over the shell, as a reload's does.
-        else if (path !== Paths.home) session.resume = { path, state: undefined };
+        void import('./app_link_path.ts').then(({ appLinkPath }) => {
+          const path = appLinkPath(url, Paths, newEntry);
+          if (path === undefined) return;
+          if (session.shellOpened) openLinkedScreen(latestContext.current, path);
+          // Still starting: the screen opens over the shell, as a reload's does.
+          else if (path !== Paths.home) session.resume = { path, state: undefined };
+        });
       }),
     [appLifecycle],
   );
