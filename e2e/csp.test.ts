@@ -48,6 +48,9 @@ const visits: {
       await expect(page.locator('ion-title').first()).toBeVisible();
       await page.goto(url + '/faqs/policy');
       await expect(page.locator('.faq-question').first()).toBeVisible();
+      // The map draws its own styles, panes and marker picture.
+      await page.goto(url + '/contact-us/policy');
+      await expect(page.locator('.leaflet-marker-icon')).toBeVisible();
     },
   },
   {

@@ -24,6 +24,8 @@ export interface AppConfig {
   readonly chatUrl: string;
   /** Map tile address with {z}, {x} and {y} placeholders. */
   readonly mapTileUrl: string;
+  /** The tile provider's credit line shown on the map, as the provider's terms ask (HTML). */
+  readonly mapTileAttribution: string;
   /** The app's store pages; empty when the build names none. */
   readonly androidStoreUrl: string;
   readonly iosStoreUrl: string;
@@ -39,6 +41,10 @@ export const appConfig: AppConfig = Object.freeze({
   merchantId: setting('VITE_MERCHANT_ID', 'Zentory'),
   chatUrl: setting('VITE_CHAT_URL', 'https://wa.me/'),
   mapTileUrl: setting('VITE_MAP_TILE_URL', 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  mapTileAttribution: setting(
+    'VITE_MAP_TILE_ATTRIBUTION',
+    '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors',
+  ),
   androidStoreUrl: setting('VITE_ANDROID_STORE_URL', ''),
   iosStoreUrl: setting('VITE_IOS_STORE_URL', ''),
   isDevelopment: env.DEV === true,

@@ -25,6 +25,8 @@ export interface BuiltInLabels {
   readonly downloadAttachments: string;
   readonly downloading: string;
   readonly downloaded: string;
+  /** The map's button that shows the place in the device's maps app. */
+  readonly openInMaps: string;
 }
 
 const labels: Readonly<Record<string, BuiltInLabels>> = {
@@ -44,6 +46,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     downloadAttachments: 'Download attachments',
     downloading: 'Downloading',
     downloaded: 'Downloaded',
+    openInMaps: 'Open in maps',
   },
   ar: {
     back: 'رجوع',
@@ -61,6 +64,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     downloadAttachments: 'تنزيل المرفقات',
     downloading: 'جارٍ التنزيل',
     downloaded: 'تم التنزيل',
+    openInMaps: 'افتح في الخرائط',
   },
   de: {
     back: 'Zurück',
@@ -78,6 +82,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     downloadAttachments: 'Anhänge herunterladen',
     downloading: 'Wird heruntergeladen',
     downloaded: 'Heruntergeladen',
+    openInMaps: 'In Karten öffnen',
   },
 };
 

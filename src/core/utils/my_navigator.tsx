@@ -20,6 +20,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Navigate, Route, useLocation, useNavigate, useParams } from 'react-router-dom';
+import { ContactUsContentBloc } from '../../features/contact_us/presentation/bloc/contact_us_content_bloc/contact_us_content_bloc.ts';
+import { FeedbackBloc } from '../../features/contact_us/presentation/bloc/send_feedback_bloc/feedback_bloc.ts';
 import { EventActionModel } from '../../features/events/data/models/event_action_model.ts';
 import { EventModel } from '../../features/events/data/models/event_model.ts';
 import { EventTypeModel } from '../../features/events/data/models/event_type_model.ts';
@@ -62,6 +64,7 @@ import { useIsRestarted } from '../widgets/restart_widget.tsx';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
 import { logger } from './logger.ts';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
+import { SharedPref } from './shared_pref.ts';
 
 /*
  * The one module that knows the screens and their paths. Every push gets its own entry id in the
@@ -72,6 +75,11 @@ import { useScreenContext, type ScreenContext } from './screen_context.ts';
 const FirstScreen = lazy(() =>
   import('../../features/intro/presentation/pages/first_screen.tsx').then((m) => ({
     default: m.FirstScreen,
+  })),
+);
+const ContactUsPage = lazy(() =>
+  import('../../features/contact_us/presentation/pages/contact_us_page.tsx').then((m) => ({
+    default: m.ContactUsPage,
   })),
 );
 const FAQsPage = lazy(() =>
@@ -151,6 +159,7 @@ export const Paths = {
   first: '/',
   home: '/home',
   faqs: '/faqs',
+  contactUs: '/contact-us',
   news: '/news',
   newsDetails: '/news-details',
   eventTypes: '/event-types',
@@ -405,6 +414,20 @@ function FirstRoute(): ReactNode {
       <NativeSplashHandOver />
     </>
   );
+}
+
+function withContactUsBlocs(screen: ReactNode): ReactNode {
+  return (
+    <BlocProvider type={ContactUsContentBloc} create={() => sl.get(ContactUsContentBloc)}>
+      <BlocProvider type={FeedbackBloc} create={() => sl.get(FeedbackBloc)}>
+        {screen}
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function ContactUsScreen(): ReactNode {
+  return <ContactUsPage sharedPref={sl.get(SharedPref)} />;
 }
 
 function withFAQsBloc(screen: ReactNode): ReactNode {
@@ -765,6 +788,11 @@ export const MyNavigator = {
     context.navigate(Paths.home, { replace: true });
   },
 
+  /** The organization's contact data and the feedback form; the drawer's contact entry opens it. */
+  openContactUsPage(context: ScreenContext): void {
+    void push(context, Paths.contactUs);
+  },
+
   openFAQsPage(context: ScreenContext): void {
     void push(context, Paths.faqs);
   },
@@ -860,6 +888,10 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
         <Route path={Paths.first} element={page(FirstRoute, undefined, false)} />
         <Route path={Paths.home} element={<HomeNavigationScreen />} />
         <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsPage, withFAQsBloc)} />
+        <Route
+          path={`${Paths.contactUs}/:entry`}
+          element={pushed(ContactUsScreen, withContactUsBlocs)}
+        />
         <Route path={`${Paths.news}/:entry`} element={pushed(StandaloneNewsScreen)} />
         <Route path={`${Paths.newsDetails}/:entry`} element={pushed(NewsDetailsScreen)} />
         <Route

@@ -27,12 +27,24 @@ afterEach(() => {
 
 describe('UrlLauncherUtils', () => {
   it.each([
-    [
-      'launchPhone',
-      (u: UrlLauncherUtils) => u.launchPhone('+962 6 555 0100'),
-      'tel:+962 6 555 0100',
-    ],
+    ['launchPhone', (u: UrlLauncherUtils) => u.launchPhone('+962 6 555 0100'), 'tel:+96265550100'],
     ['launchSms', (u: UrlLauncherUtils) => u.launchSms('0790000000'), 'sms:0790000000'],
+    // Numbers written for people are cleaned for the apps that take them; a leading + stays.
+    [
+      'launchPhone, written with brackets, dashes and dots',
+      (u: UrlLauncherUtils) => u.launchPhone(' +49 (421) 555-01.23 '),
+      'tel:+494215550123',
+    ],
+    [
+      'launchSms, written with blanks',
+      (u: UrlLauncherUtils) => u.launchSms('0790 000 000'),
+      'sms:0790000000',
+    ],
+    [
+      'launchWhatsUp, written with a + and blanks',
+      (u: UrlLauncherUtils) => u.launchWhatsUp('+962 79-000-0000'),
+      'https://wa.me/+962790000000',
+    ],
     [
       'launchEmail',
       (u: UrlLauncherUtils) => u.launchEmail('info@zentory.org'),

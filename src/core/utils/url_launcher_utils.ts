@@ -40,6 +40,15 @@ export function httpAddress(link: string): string {
   return `http://${trimmed}`;
 }
 
+/**
+ * A phone number as the dialer, the messages app and the chat address take it: servers write
+ * numbers for people to read ("+49 (421) 555-01.23"), and the blanks, dashes, dots and brackets
+ * make the address fail or dial something else. A leading + stays.
+ */
+export function dialableNumber(phone: string): string {
+  return phone.trim().replace(/[\s\-.()]/g, '');
+}
+
 export interface UrlLauncherOptions {
   readonly launcher?: Launcher;
   /** The messaging service's click-to-chat address; the deployment's setting when absent. */
@@ -65,11 +74,11 @@ export class UrlLauncherUtils {
   }
 
   launchPhone(phone: string): Promise<boolean> {
-    return this.#launchUrl(`tel:${phone}`);
+    return this.#launchUrl(`tel:${dialableNumber(phone)}`);
   }
 
   launchSms(phone: string): Promise<boolean> {
-    return this.#launchUrl(`sms:${phone}`);
+    return this.#launchUrl(`sms:${dialableNumber(phone)}`);
   }
 
   launchEmail(email: string): Promise<boolean> {
@@ -82,7 +91,7 @@ export class UrlLauncherUtils {
 
   /** A chat with `phone` on the messaging service. */
   launchWhatsUp(phone: string): Promise<boolean> {
-    return this.#launchUrl(`${this.#chatUrl}${phone}`);
+    return this.#launchUrl(`${this.#chatUrl}${dialableNumber(phone)}`);
   }
 
   /** A web link in the browser; a blank link opens nothing. */
