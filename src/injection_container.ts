@@ -29,16 +29,6 @@ import {
 import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
 import { SharedPref } from './core/utils/shared_pref.ts';
 import {
-  ContactUsRemoteDataSource,
-  ContactUsRemoteDataSourceImpl,
-} from './features/contact_us/data/data_sources/contact_us_remote_data_dource.ts';
-import { ContactUsRepositoryImpl } from './features/contact_us/data/repositories/contact_us_repository_impl.ts';
-import { ContactUsRepository } from './features/contact_us/domain/repositories/contact_us_repository.ts';
-import { FetchContactUsContent } from './features/contact_us/domain/usecases/fetch_contact_us_content.ts';
-import { SendFeedback } from './features/contact_us/domain/usecases/send_feedback.ts';
-import { ContactUsContentBloc } from './features/contact_us/presentation/bloc/contact_us_content_bloc/contact_us_content_bloc.ts';
-import { FeedbackBloc } from './features/contact_us/presentation/bloc/send_feedback_bloc/feedback_bloc.ts';
-import {
   EventsRemoteDataSource,
   EventsRemoteDataSourceImpl,
 } from './features/events/data/data_sources/events_remote_data_source.ts';
@@ -103,7 +93,6 @@ export async function init(store?: KeyValueStore): Promise<void> {
   _initHome();
   _initFiles();
   _intFAQs();
-  _initContactUs();
   _initNews();
   _initEvents();
   _initProjects();
@@ -147,27 +136,6 @@ function _initFiles(): void {
   );
   sl.registerLazySingleton(FilesRemoteDataSource, () => new FilesRemoteDataSourceImpl(sl.get(Api)));
   sl.registerLazySingleton(FilesLocalDataSource, () => new FilesLocalDataSourceImpl(sl.get(Files)));
-}
-
-function _initContactUs(): void {
-  sl.registerFactory(
-    ContactUsContentBloc,
-    () => new ContactUsContentBloc(sl.get(FetchContactUsContent)),
-  );
-  sl.registerFactory(FeedbackBloc, () => new FeedbackBloc(sl.get(SendFeedback)));
-  sl.registerLazySingleton(
-    FetchContactUsContent,
-    () => new FetchContactUsContent(sl.get(ContactUsRepository)),
-  );
-  sl.registerLazySingleton(SendFeedback, () => new SendFeedback(sl.get(ContactUsRepository)));
-  sl.registerLazySingleton(
-    ContactUsRepository,
-    () => new ContactUsRepositoryImpl(sl.get(ContactUsRemoteDataSource), sl.get(RepositoryHandler)),
-  );
-  sl.registerLazySingleton(
-    ContactUsRemoteDataSource,
-    () => new ContactUsRemoteDataSourceImpl(sl.get(Api), sl.get(SharedPref)),
-  );
 }
 
 function _intFAQs(): void {

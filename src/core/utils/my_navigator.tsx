@@ -55,9 +55,11 @@ import { DownloadFile } from '../files/domain/usecases/download_file.ts';
 import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { MediaItemModel } from '../models/media_item_model.ts';
+import { Api } from '../network/api.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
 import { Files } from '../platform/files.ts';
 import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
+import { RepositoryHandler } from '../repositories/repository_handler.ts';
 import { CustomBackButton } from '../widgets/custom_back_button.tsx';
 import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
@@ -77,10 +79,19 @@ const FirstScreen = lazy(() =>
     default: m.FirstScreen,
   })),
 );
+// The contact feature registers its layers as its page loads, so they stay out of the first screen.
 const ContactUsPage = lazy(() =>
-  import('../../features/contact_us/presentation/pages/contact_us_page.tsx').then((m) => ({
-    default: m.ContactUsPage,
-  })),
+  Promise.all([
+    import('../../features/contact_us/presentation/pages/contact_us_page.tsx'),
+    import('../../features/contact_us/contact_us_registrations.ts'),
+  ]).then(([page, registrations]) => {
+    registrations.registerContactUs(sl, {
+      api: () => sl.get(Api),
+      sharedPref: () => sl.get(SharedPref),
+      repositoryHandler: () => sl.get(RepositoryHandler),
+    });
+    return { default: page.ContactUsPage };
+  }),
 );
 const FAQsPage = lazy(() =>
   import('../../features/faq/presentation/pages/faqs_page.tsx').then((m) => ({
