@@ -44,6 +44,8 @@ export default defineConfig({
           environment: 'node',
           include: ['server/**/*.test.ts'],
           pool: 'forks',
+          // Several server tests start the server as a process of its own and wait for its lines.
+          testTimeout,
         },
       },
     ],
