@@ -1,6 +1,6 @@
 import { IonSpinner, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocListener, useBlocState, type HolderType } from '../../bloc/bloc_react.tsx';
 import type { PagedBloc } from '../../bloc/paged_bloc.ts';
@@ -162,11 +162,7 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
               increaseViewportBy={OVERSCAN_PX}
               totalListHeightChanged={onListHeight}
               computeItemKey={(_, item) => itemKey(item)}
-              itemContent={(_, item) => (
-                <div className="paged-catalogue__entry" style={{ paddingBottom: gap }}>
-                  {renderItem(item)}
-                </div>
-              )}
+              itemContent={(_, item) => <Entry item={item} renderItem={renderItem} gap={gap} />}
             />
           )}
           {/* Always as tall as the spinner while more may come, so the end stays where it is
@@ -189,6 +185,24 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
     </>
   );
 }
+
+interface EntryProps<T> {
+  readonly item: T;
+  readonly renderItem: (item: T) => ReactNode;
+  readonly gap: number;
+}
+
+/**
+ * One entry of the list. The list draws its visible entries again at every move of its window;
+ * an entry whose item has not changed is not drawn again.
+ */
+const Entry = memo(function Entry<T>({ item, renderItem, gap }: EntryProps<T>): ReactNode {
+  return (
+    <div className="paged-catalogue__entry" style={{ paddingBottom: gap }}>
+      {renderItem(item)}
+    </div>
+  );
+}) as <T>(props: EntryProps<T>) => ReactNode;
 
 interface EmptyBodyProps<T> {
   readonly state: PagedState<T>;

@@ -1,0 +1,191 @@
+/**
+ * The long-list figures of `npm run bench`: the release app's news tab served 1,000 news (100
+ * pages of 10, then an empty page) and scrolled to the end as a reader would, with the CPU
+ * slowed four times. The pages are made from the reference server's own news (their pictures
+ * included), renumbered, and handed to the app in place of the server's answers.
+ *
+ * Run alone: `node scripts/long_list_bench.ts` (builds the release app when it is stale).
+ */
+import type { Browser, Page, Route } from '@playwright/test';
+import { PHONE } from './first_screen.ts';
+
+export const LONG_LIST_PAGES = 100;
+const PAGE_SIZE = 10;
+/** How far the list moves in one frame: a hard fling, some 12,000 pixels a second. */
+const STEP_PX = 200;
+const CPU_SLOWDOWN = 4;
+
+export interface LongListFigures {
+  readonly items: number;
+  /** Milliseconds from the tap on the news tab to the first entry on screen (CPU not slowed). */
+  readonly tapToFirstItemMs: number;
+  readonly domAfterFirstPage: number;
+  readonly domAtEnd: number;
+  readonly heapAfterFirstPageBytes: number;
+  readonly heapAtEndBytes: number;
+  /** Frames that took longer than 50 ms while scrolling, and the longest, CPU slowed 4×. */
+  readonly longFrames: number;
+  readonly longestFrameMs: number;
+  readonly requests: number;
+}
+
+interface NewsJson {
+  readonly [key: string]: unknown;
+}
+
+async function demoNews(baseUrl: string): Promise<NewsJson[]> {
+  const news: NewsJson[] = [];
+  for (let page = 1; ; page++) {
+    const response = await fetch(`${baseUrl}/api/V4/Client/News/List?PageNumber=${page}`, {
+      headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
+    });
+    const { data } = (await response.json()) as { data: { items: NewsJson[] } };
+    if (data.items.length === 0) return news;
+    news.push(...data.items);
+  }
+}
+
+/** Page `n` of the 1,000 news: the demo news again and again, each with its own id and title. */
+function longListPage(demo: readonly NewsJson[], n: number): string {
+  const items =
+    n > LONG_LIST_PAGES
+      ? []
+      : Array.from({ length: PAGE_SIZE }, (_, i) => {
+          const index = (n - 1) * PAGE_SIZE + i;
+          const source = demo[index % demo.length]!;
+          return { ...source, id: 100_000 + index, title: `${index + 1}. ${String(source.title)}` };
+        });
+  return JSON.stringify({ code: 200, data: { items }, message: '', isSuccess: true });
+}
+
+async function domSize(page: Page): Promise<number> {
+  return page.evaluate(() => document.getElementsByTagName('*').length);
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  await session.detach();
+  return usedSize;
+}
+
+export async function measureLongList(browser: Browser, baseUrl: string): Promise<LongListFigures> {
+  const demo = await demoNews(baseUrl);
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  try {
+    await context.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.isFirstTime', 'false');
+      // Frames longer than 50 ms, as the browser reports them while the list scrolls.
+      const frames: number[] = [];
+      (window as unknown as { __longFrames: number[] }).__longFrames = frames;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) frames.push(entry.duration);
+      }).observe({ type: 'long-animation-frame', buffered: false });
+    });
+    let requests = 0;
+    await context.route(/\/api\/V4\/Client\/News\/List\?PageNumber=\d+$/, (route: Route) => {
+      requests += 1;
+      const n = Number(new URL(route.request().url()).searchParams.get('PageNumber'));
+      return route.fulfill({ contentType: 'application/json', body: longListPage(demo, n) });
+    });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`);
+    await page.waitForURL(/\/home$/);
+    const tab = page.locator('.home-navigation-footer').getByRole('tab', { name: 'News' });
+    await tab.waitFor();
+
+    const tapped = Date.now();
+    await tab.click();
+    await page.locator('.catalogue-card').first().waitFor();
+    const tapToFirstItemMs = Date.now() - tapped;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const domAfterFirstPage = await domSize(page);
+    const heapAfterFirstPageBytes = await heapAfterGc(page);
+
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(() => {
+      (window as unknown as { __longFrames: number[] }).__longFrames.length = 0;
+    });
+    // Scroll a step each frame until the list has ended (its footer goes with the last page).
+    await page.evaluate(async (step) => {
+      const content = [...document.querySelectorAll('ion-content')].at(-1) as HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+      };
+      const scroller = await content.getScrollElement();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      while (document.querySelector('.paged-catalogue__footer')) {
+        scroller.scrollBy(0, step);
+        await frame();
+      }
+    }, STEP_PX);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await session.detach();
+    const frames = await page.evaluate(() => [
+      ...(window as unknown as { __longFrames: number[] }).__longFrames,
+    ]);
+
+    return {
+      items: LONG_LIST_PAGES * PAGE_SIZE,
+      tapToFirstItemMs,
+      domAfterFirstPage,
+      domAtEnd: await domSize(page),
+      heapAfterFirstPageBytes,
+      heapAtEndBytes: await heapAfterGc(page),
+      longFrames: frames.filter((duration) => duration > 50).length,
+      longestFrameMs: Math.round(Math.max(0, ...frames)),
+      requests,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The rows of the "Other figures" table, from one run. */
+export function longListRows(figures: LongListFigures): [string, string, string][] {
+  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+  const ratio = (end: number, first: number) => `${(end / first).toFixed(2)}×`;
+  return [
+    [
+      `Long list, ${figures.items} news: DOM elements at the end / after the first page`,
+      '≤ 1.5×',
+      `${figures.domAtEnd} / ${figures.domAfterFirstPage} (${ratio(figures.domAtEnd, figures.domAfterFirstPage)})`,
+    ],
+    [
+      `Long list, ${figures.items} news: JS heap at the end / after the first page`,
+      '≤ 2×',
+      `${mib(figures.heapAtEndBytes)} / ${mib(figures.heapAfterFirstPageBytes)} (${ratio(figures.heapAtEndBytes, figures.heapAfterFirstPageBytes)})`,
+    ],
+    [
+      'Long list: frames over 50 ms while scrolling to the end (CPU 4× slower), longest',
+      'none over 100 ms',
+      `${figures.longFrames}, longest ${figures.longestFrameMs} ms`,
+    ],
+    [
+      'Long list: news tab tap to the first entry',
+      'as short as possible',
+      `${figures.tapToFirstItemMs} ms`,
+    ],
+  ];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { buildIfStale } = await import('./build-if-stale.ts');
+  const { launchChromium } = await import('./first_screen.ts');
+  const { startReferenceServer } = await import('./reference_server.ts');
+  const { join } = await import('node:path');
+  const { REPO_DIR } = await import('./build-if-stale.ts');
+  await buildIfStale();
+  const server = await startReferenceServer(join(REPO_DIR, 'dist'));
+  const browser = await launchChromium();
+  try {
+    const figures = await measureLongList(browser, server.url);
+    console.log(JSON.stringify(figures, null, 2));
+    for (const [name, goal, value] of longListRows(figures))
+      console.log(`${name} | ${goal} | ${value}`);
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
