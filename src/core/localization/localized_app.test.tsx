@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../bloc/bloc_react.tsx';
 import { MemoryKeyValueStore } from '../platform/memory_key_value_store.ts';
 import { SharedPref } from '../utils/shared_pref.ts';
+import { resetToastQueue, toastQueue } from '../utils/toast_utils.ts';
 import { AppLocalizations } from './app_localizations.ts';
 import { LocalizationCubit } from './localization_cubit/localization_cubit.ts';
 import { useLocalizations } from './localizations_context.tsx';
@@ -52,6 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetToastQueue();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -110,5 +112,21 @@ describe('the app before its texts have loaded', () => {
     expect(screen.getByText('الرئيسية')).toBeTruthy();
     expect(document.documentElement.dir).toBe('rtl');
     expect(mounts).toBe(1);
+  });
+
+  it('keeps the old texts with one notice when the new language cannot load, and takes it once it does', async () => {
+    const files = new LanguageFiles({ home: 'Home' }, new Error('offline'), new Error('offline'), {
+      home: 'Startseite',
+    });
+    mount(files);
+    await flush();
+    act(() => cubit.changeLanguage('de'));
+    await flush();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(toastQueue.current()?.message).toContain('Die App konnte ihre Texte nicht laden');
+    await act(() => vi.advanceTimersByTimeAsync(languageRetryMs));
+    expect(toastQueue.pending).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(languageRetryMs));
+    expect(screen.getByText('Startseite')).toBeTruthy();
   });
 });

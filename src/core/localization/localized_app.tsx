@@ -1,6 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../bloc/bloc_react.tsx';
 import { logger } from '../utils/logger.ts';
+import { ToastUtils } from '../utils/toast_utils.ts';
 import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
 import { NoInternetConnectionWidget } from '../widgets/no_internet_connection_widget.tsx';
 import { AppLocalizations } from './app_localizations.ts';
@@ -37,6 +39,9 @@ export function LocalizedApp({ children, languageFiles = delegate }: LocalizedAp
   const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The texts on show, and the language whose failure to load the visitor has been told of.
+  const shown = useRef<AppLocalizations | null>(null);
+  const told = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     let current = true;
@@ -45,6 +50,7 @@ export function LocalizedApp({ children, languageFiles = delegate }: LocalizedAp
       (loaded) => {
         if (!current) return;
         setCurrentLocalizations(loaded);
+        shown.current = loaded;
         setLocalizations(loaded);
         setFailed(false);
       },
@@ -52,6 +58,14 @@ export function LocalizedApp({ children, languageFiles = delegate }: LocalizedAp
         if (!current) return;
         logger.print('the language file could not be loaded: ', error);
         setFailed(true);
+        // With texts on show the screens stay as they are; one notice says the new ones are late.
+        if (shown.current && told.current !== locale) {
+          told.current = locale;
+          new ToastUtils(shown.current).showCustomToast(
+            builtInLabels(new AppLocalizations(locale)).textsUnavailable,
+            alertCircleOutline,
+          );
+        }
         retry = setTimeout(() => setAttempt((n) => n + 1), languageRetryMs);
       },
     );
