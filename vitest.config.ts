@@ -5,9 +5,11 @@ import { defineConfig } from 'vitest/config';
 // drops every property and event; the browser build is the one the app runs.
 const appResolve = { conditions: ['browser', 'module', 'import', 'default'] };
 const appDeps = { inline: [/@ionic\/react/, /@ionic\/core/, /ionicons/, /@stencil/] };
-// Tests wait on the element or the event they need (src/test/events.ts) or run on fake timers;
-// this limit only ends a test that hangs, and is far above what a busy machine takes.
+// Tests wait on the element, the event or the answer they need (src/test/events.ts) or run on
+// fake timers; these limits only end a test that hangs, far above what a busy machine takes (the
+// server's tests hash passwords and write uploads for real).
 const testTimeout = 30_000;
+const hookTimeout = 30_000;
 
 export default defineConfig({
   test: {
@@ -22,6 +24,7 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup.ts'],
           testTimeout,
+          hookTimeout,
           server: { deps: appDeps },
         },
       },
@@ -35,6 +38,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test/setup.ts'],
           testTimeout,
+          hookTimeout,
           server: { deps: appDeps },
         },
       },
@@ -46,6 +50,7 @@ export default defineConfig({
           pool: 'forks',
           // Several server tests start the server as a process of its own and wait for its lines.
           testTimeout,
+          hookTimeout,
         },
       },
     ],
