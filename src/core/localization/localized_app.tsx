@@ -4,7 +4,6 @@ import { useBloc, useBlocState } from '../bloc/bloc_react.tsx';
 import { logger } from '../utils/logger.ts';
 import { ToastUtils } from '../utils/toast_utils.ts';
 import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
-import { NoInternetConnectionWidget } from '../widgets/no_internet_connection_widget.tsx';
 import { AppLocalizations } from './app_localizations.ts';
 import {
   AppLocalizationsDelegate,
@@ -114,11 +113,9 @@ function TextsUnavailable({
   const cubit = useBloc(LocalizationCubit);
   const language = statusLocale({ locale, chosenByUser: cubit.chosenByUser });
   const labels = builtInLabels(new AppLocalizations(language));
-  // The status views speak through a localization table: one made of the built-in labels.
-  const texts = new AppLocalizations(language, {
-    retry: labels.retry,
-    no_internet_connection: labels.noConnection,
-  });
+  // The status view speaks through a localization table: one made of the built-in labels. (The
+  // error view rather than the no-internet one, whose picture the first screen need not carry.)
+  const texts = new AppLocalizations(language, { retry: labels.retry });
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
   return (
     <LocalizationsProvider value={texts}>
@@ -128,11 +125,12 @@ function TextsUnavailable({
         lang={language}
         dir={language === 'ar' ? 'rtl' : 'ltr'}
       >
-        {offline ? (
-          <NoInternetConnectionWidget onRetry={onRetry} />
-        ) : (
-          <MyErrorWidget message={labels.textsUnavailable} onRetry={onRetry} />
-        )}
+        <MyErrorWidget
+          message={
+            offline ? `${labels.noConnection}. ${labels.textsUnavailable}` : labels.textsUnavailable
+          }
+          onRetry={onRetry}
+        />
       </div>
     </LocalizationsProvider>
   );
