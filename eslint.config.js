@@ -11,14 +11,22 @@ import tseslint from 'typescript-eslint';
 const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+// The home page is the one exception: its document carries the other features' items in their
+// own JSON form, and its sections show their tiles, so it also reads their models and widgets.
+const sharedWith = (feature) =>
+  feature === 'home'
+    ? ['domain/entities', 'data/models', 'presentation/widgets']
+    : ['domain/entities'];
 const featureZones = features.map((feature) => ({
   target: `./src/features/${feature}`,
   from: './src/features',
   except: [
     `./${feature}`,
-    ...features.filter((other) => other !== feature).map((other) => `./${other}/domain/entities`),
+    ...features
+      .filter((other) => other !== feature)
+      .flatMap((other) => sharedWith(feature).map((layer) => `./${other}/${layer}`)),
   ],
-  message: "a feature may use another feature's domain/entities only",
+  message: "a feature may use another feature's domain/entities only (home: also models, widgets)",
 }));
 
 export default tseslint.config(

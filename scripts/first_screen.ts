@@ -63,13 +63,50 @@ function pathOf(url: string): string {
   return pathname + search;
 }
 
-/** Starts recording what `page` requests; `until` takes what was requested up to that moment. */
+/** What marks each screen as drawn. */
+const SLIDES_SELECTOR = '.sliding-intro-page .intro-slide__title';
+const SHELL_SELECTOR = '.home-navigation-page ion-title';
+
+/**
+ * Notes, in the page, the moment an element matching `selector` first enters the document (on the
+ * page's own clock), so that what the screen asked for can be told from what its content asks for
+ * once it is drawn.
+ */
+async function noteWhenDrawn(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((watched) => {
+    const note = (): boolean => {
+      if (!document.querySelector(watched)) return false;
+      (window as unknown as { __drawnAt?: number }).__drawnAt ??= performance.now();
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (note()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+/**
+ * Starts recording what `page` requests; `until` takes what was requested before the screen was
+ * drawn. A request that the drawn screen makes afterwards (its content's own code, loaded beside
+ * its data) belongs to that content, not to the first screen.
+ */
 function recordRequests(page: Page): { until(): Promise<ScreenLoad> } {
   const requests: Request[] = [];
   page.on('request', (request) => requests.push(request));
   return {
     async until() {
-      const taken = [...requests];
+      const drawnAt = await page.evaluate(() => {
+        const at = (window as unknown as { __drawnAt?: number }).__drawnAt;
+        return at === undefined ? undefined : performance.timeOrigin + at;
+      });
+      // A request's start is known once it is answered; without a note of either moment it counts.
+      const taken: Request[] = [];
+      for (const request of requests) {
+        await request.response().catch(() => null);
+        const start = request.timing().startTime;
+        if (drawnAt === undefined || !(start > 0) || start <= drawnAt) taken.push(request);
+      }
       const files: LoadedFile[] = [];
       const scripts: { path: string; text: string }[] = [];
       for (const request of taken) {
@@ -104,13 +141,13 @@ async function finishFirstRun(page: Page): Promise<void> {
 
 /** The first-run slides are drawn. */
 export async function slidesVisible(page: Page): Promise<void> {
-  await page.locator('.sliding-intro-page .intro-slide__title').first().waitFor();
+  await page.locator(SLIDES_SELECTOR).first().waitFor();
 }
 
 /** The main shell is drawn: its title bar over the home page. */
 export async function shellVisible(page: Page): Promise<void> {
   await page.waitForURL(/\/home$/);
-  await page.locator('.home-navigation-page ion-title').first().waitFor();
+  await page.locator(SHELL_SELECTOR).first().waitFor();
 }
 
 /**
@@ -122,6 +159,7 @@ export async function measureStartLoads(browser: Browser, baseUrl: string): Prom
   const context: BrowserContext = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
   try {
     const first = await context.newPage();
+    await noteWhenDrawn(first, SLIDES_SELECTOR);
     const firstRecord = recordRequests(first);
     await first.goto(`${baseUrl}/`);
     await slidesVisible(first);
@@ -133,6 +171,7 @@ export async function measureStartLoads(browser: Browser, baseUrl: string): Prom
     await first.close();
 
     const later = await context.newPage();
+    await noteWhenDrawn(later, SHELL_SELECTOR);
     const laterRecord = recordRequests(later);
     await later.goto(`${baseUrl}/`);
     await shellVisible(later);

@@ -48,6 +48,14 @@ import { FAQRepositoryImpl } from './features/faq/data/repositories/faq_reposito
 import { FAQRepository } from './features/faq/domain/repositories/faq_repository.ts';
 import { FetchFAQs } from './features/faq/domain/usecases/fetch_faqs.ts';
 import { FAQsBloc } from './features/faq/presentation/bloc/faqs_bloc.ts';
+import {
+  HomeRemoteDataSource,
+  HomeRemoteDataSourceImpl,
+} from './features/home/data/data_sources/home_remote_data_source.ts';
+import { HomeRepositoryImpl } from './features/home/data/repositories/home_repository_impl.ts';
+import { HomeRepository } from './features/home/domain/repositories/home_repository.ts';
+import { FetchHomeContent } from './features/home/domain/usecases/fetch_home_content.ts';
+import { HomeBloc } from './features/home/presentation/bloc/home_bloc.ts';
 import { HomeNavigationCubit } from './features/home/presentation/bloc/home_navigation_cubit.ts';
 import {
   IntroRemoteDataSource,
@@ -123,8 +131,14 @@ function _initIntro(): void {
 }
 
 function _initHome(): void {
-  // Starts on the home page. HomeBloc and its layers join here with the home page.
   sl.registerFactory(HomeNavigationCubit, () => new HomeNavigationCubit());
+  sl.registerFactory(HomeBloc, () => new HomeBloc(sl.get(FetchHomeContent)));
+  sl.registerLazySingleton(FetchHomeContent, () => new FetchHomeContent(sl.get(HomeRepository)));
+  sl.registerLazySingleton(
+    HomeRepository,
+    () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource), sl.get(RepositoryHandler)),
+  );
+  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(sl.get(Api)));
 }
 
 function _initFiles(): void {

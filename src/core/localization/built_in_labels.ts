@@ -27,6 +27,11 @@ export interface BuiltInLabels {
   readonly downloaded: string;
   /** The map's button that shows the place in the device's maps app. */
   readonly openInMaps: string;
+  /** The home page's button that shows the organization's social links, and closes them. */
+  readonly socialLinks: string;
+  readonly close: string;
+  /** The home page's strip of testimonials, which has no title of its own. */
+  readonly testimonials: string;
 }
 
 const labels: Readonly<Record<string, BuiltInLabels>> = {
@@ -47,6 +52,9 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     downloading: 'Downloading',
     downloaded: 'Downloaded',
     openInMaps: 'Open in maps',
+    socialLinks: 'Social media',
+    close: 'Close',
+    testimonials: 'Testimonials',
   },
   ar: {
     back: 'رجوع',
@@ -65,6 +73,9 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     downloading: 'جارٍ التنزيل',
     downloaded: 'تم التنزيل',
     openInMaps: 'افتح في الخرائط',
+    socialLinks: 'وسائل التواصل الاجتماعي',
+    close: 'إغلاق',
+    testimonials: 'آراء الناس فينا',
   },
   de: {
     back: 'Zurück',
@@ -83,6 +94,9 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     downloading: 'Wird heruntergeladen',
     downloaded: 'Heruntergeladen',
     openInMaps: 'In Karten öffnen',
+    socialLinks: 'Soziale Medien',
+    close: 'Schließen',
+    testimonials: 'Stimmen',
   },
 };
 

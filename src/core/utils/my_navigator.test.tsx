@@ -6,6 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../../public/lang/en.json';
 import type { FetchFAQs } from '../../features/faq/domain/usecases/fetch_faqs.ts';
 import { FAQsBloc } from '../../features/faq/presentation/bloc/faqs_bloc.ts';
+import type { FetchHomeContent } from '../../features/home/domain/usecases/fetch_home_content.ts';
+import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc.ts';
 import { HomeNavigationCubit } from '../../features/home/presentation/bloc/home_navigation_cubit.ts';
 import { sl } from '../../injection_container.ts';
 import { nextEvent } from '../../test/events.ts';
@@ -98,6 +100,11 @@ beforeEach(() => {
   lifecycle = new FakeAppLifecycle();
   faqBlocs = [];
   sl.registerFactory(HomeNavigationCubit, () => new HomeNavigationCubit());
+  // The home page's document stays on its way: the navigation is what is under test.
+  sl.registerFactory(
+    HomeBloc,
+    () => new HomeBloc({ call: () => new Promise(() => {}) } as unknown as FetchHomeContent),
+  );
   sl.registerFactory(FAQsBloc, () => {
     const bloc = new FAQsBloc({ call: () => Promise.resolve(success([])) } as unknown as FetchFAQs);
     faqBlocs.push(bloc);

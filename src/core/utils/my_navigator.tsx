@@ -33,6 +33,7 @@ import { EventTypeDetailsBloc } from '../../features/events/presentation/bloc/ev
 import { EventTypesBloc } from '../../features/events/presentation/bloc/event_types_bloc/event_types_bloc.ts';
 import type { ProgramFiles } from '../../features/events/presentation/widgets/program_button.tsx';
 import { FAQsBloc } from '../../features/faq/presentation/bloc/faqs_bloc.ts';
+import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc.ts';
 import { HomeNavigationCubit } from '../../features/home/presentation/bloc/home_navigation_cubit.ts';
 import {
   isNavigationPage,
@@ -621,12 +622,14 @@ function ShellStateHolders({ children }: { children: ReactNode }): ReactNode {
   return (
     <BlocProvider type={HomeNavigationCubit} create={() => sl.get(HomeNavigationCubit)}>
       {/*
-       * ProjectsBloc, NewsBloc, ServicesBloc, SubServicesBloc and HomeBloc, in that order and
-       * made the same way, as their features arrive.
+       * ServicesBloc and SubServicesBloc join here, in the order ProjectsBloc, NewsBloc,
+       * ServicesBloc, SubServicesBloc, HomeBloc and made the same way, as their features arrive.
        */}
       <BlocProvider type={ProjectsBloc} create={() => sl.get(ProjectsBloc)}>
         <BlocProvider type={NewsBloc} create={() => sl.get(NewsBloc)}>
-          {children}
+          <BlocProvider type={HomeBloc} create={() => sl.get(HomeBloc)}>
+            {children}
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>

@@ -73,6 +73,8 @@ export interface CustomCachedNetworkImageProps {
   /** For the <img> itself (a zoom target, a transition). */
   readonly imgClassName?: string;
   readonly imgStyle?: CSSProperties;
+  /** "lazy" for pictures that may lie out of view: the browser fetches them as they come near. */
+  readonly loading?: 'lazy' | 'eager';
 }
 
 /**
@@ -105,6 +107,7 @@ export function CustomCachedNetworkImage(props: CustomCachedNetworkImageProps): 
           src={imageUrl}
           alt={alt}
           decoding="async"
+          loading={props.loading}
           draggable={false}
           style={{ objectFit: fit, height: boxHeight, ...props.imgStyle }}
           onLoad={onLoad}

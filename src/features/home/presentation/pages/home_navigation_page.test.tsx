@@ -6,6 +6,8 @@ import { BlocProvider } from '../../../../core/bloc/bloc_react.tsx';
 import { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
 import { LocalizationsProvider } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
+import type { FetchHomeContent } from '../../domain/usecases/fetch_home_content.ts';
+import { HomeBloc } from '../bloc/home_bloc.ts';
 import { HomeNavigationCubit } from '../bloc/home_navigation_cubit.ts';
 import { HomeNavigationPage } from './home_navigation_page.tsx';
 
@@ -31,10 +33,16 @@ function configure(style: number, visible: string[], hidden: string[] = []): voi
 
 function mountShell(locale: 'en' | 'ar' = 'en') {
   const cubit = new HomeNavigationCubit();
+  // The home page's document never arrives here: the shell is what is under test.
+  const homeBloc = new HomeBloc({
+    call: () => new Promise(() => {}),
+  } as unknown as FetchHomeContent);
   const view = render(
     <LocalizationsProvider value={new AppLocalizations(locale, locale === 'en' ? en : ar)}>
       <BlocProvider type={HomeNavigationCubit} value={cubit}>
-        <HomeNavigationPage />
+        <BlocProvider type={HomeBloc} value={homeBloc}>
+          <HomeNavigationPage />
+        </BlocProvider>
       </BlocProvider>
     </LocalizationsProvider>,
   );

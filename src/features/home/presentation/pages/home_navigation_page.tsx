@@ -1,12 +1,13 @@
 import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import { ShellTabPage } from '../../../../core/utils/my_navigator.tsx';
+import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { noticeAnchorProps } from '../../../../core/widgets/notice_anchor.ts';
 import { HomeNavigationCubit } from '../bloc/home_navigation_cubit.ts';
-import type { NavigationPage } from '../bloc/navigation_page.ts';
+import { NavigationPage } from '../bloc/navigation_page.ts';
 import { BottomNavigationStyle1 } from '../widgets/bottom_navigation/bottom_navigation_style1.tsx';
 import {
   BottomNavigationStyle2,
@@ -19,6 +20,7 @@ import {
   navigationPageTitle,
   visibleNavigationPages,
 } from '../widgets/bottom_navigation/navigation_entries.ts';
+import type { HomePage as HomePageType } from './home_page.tsx';
 import './home_navigation_page.css';
 
 /**
@@ -94,11 +96,62 @@ export function HomeNavigationPage(): ReactNode {
 }
 
 /**
- * The body of the current page: the catalogue tabs in their embedded form, straight in the
- * shell's content (their refreshers take its slot). The home page and the services page take
- * their places here as they are built; until then a page is its title over an empty body.
+ * The body of the current page: the home page, and the catalogue tabs in their embedded form,
+ * straight in the shell's content (their refreshers take its slot). The services page takes its
+ * place here as it is built; until then a page is its title over an empty body.
  */
 function HomeNavigationBody({ page }: { page: NavigationPage }): ReactNode {
+  if (page === NavigationPage.home) return <DeferredHomePage />;
   if (page === 'news' || page === 'projects') return <ShellTabPage page={page} />;
   return <div className="home-navigation-body" data-page={page} />;
+}
+
+let loadedHomePage: typeof HomePageType | undefined;
+
+/**
+ * The home page, whose code is asked for once the shell has drawn its frame (in a task of its
+ * own), so that the shell never waits for the home page and its sections; it is kept for the
+ * next time the tab is shown.
+ */
+function DeferredHomePage(): ReactNode {
+  const localizations = useLocalizations();
+  const [page, setPage] = useState<{ Page?: typeof HomePageType; failed?: boolean }>(() => ({
+    Page: loadedHomePage,
+  }));
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (page.Page) return;
+    let live = true;
+    const timer = setTimeout(() => {
+      import('./home_page.tsx').then(
+        (module) => {
+          loadedHomePage = module.HomePage;
+          if (live) setPage({ Page: module.HomePage });
+        },
+        () => live && setPage({ failed: true }),
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [page.Page, attempt]);
+
+  const { Page, failed } = page;
+  if (Page) return <Page className="home-navigation-body" />;
+  return (
+    <div className="home-navigation-body" data-page="home">
+      {failed && (
+        // Offline on the web the page's code cannot be fetched; the browser keeps that failure,
+        // so a retry asks again and, failing that, a reload does.
+        <MyErrorWidget
+          message={localizations.translate('something_went_wrong')}
+          onRetry={() => {
+            setPage({});
+            setAttempt(attempt + 1);
+          }}
+        />
+      )}
+    </div>
+  );
 }

@@ -1,0 +1,311 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
+
+const texts = (code: string): Record<string, string> =>
+  JSON.parse(
+    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, string>;
+
+const homePath = 'Client/Theme/HomePage';
+
+interface LayoutEntry {
+  key: string;
+  isVisible?: boolean;
+  order?: number;
+}
+
+interface HomeEnvelope {
+  code: number;
+  message: string;
+  data: Record<string, unknown> & { homePageLayout: LayoutEntry[] };
+}
+
+/** The server's own home document, in `language`. */
+async function serverHome(url: string, language = 'en'): Promise<HomeEnvelope> {
+  const response = await fetch(`${url}/api/V4/${homePath}`, {
+    headers: { MerchantId: 'Zentory', 'Accept-Language': language, accept: 'application/json' },
+  });
+  return (await response.json()) as HomeEnvelope;
+}
+
+/** The sections the page should draw for a layout: intro and features first, then the rest. */
+function expectedSections(layout: LayoutEntry[]): string[] {
+  const top = ['IntroSection', 'Feature']
+    .filter((key) => layout.some((entry) => entry.key === key && entry.isVisible))
+    .map((key) => (key === 'IntroSection' ? 'intro' : 'features'));
+  const rest = layout
+    .filter((entry) => entry.isVisible && !['IntroSection', 'Feature'].includes(entry.key))
+    .map((entry) => entry.key.toLowerCase());
+  return [...top, ...rest];
+}
+
+/** A later start: the start-up screen fetches the configuration and opens the shell. */
+async function openHome(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
+  await setPreferences(page, { isFirstTime: false, languageCode: language });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+function sections(page: Page): Locator {
+  return page.locator('.home-section');
+}
+
+async function drawnSections(page: Page): Promise<string[]> {
+  return sections(page).evaluateAll((elements) =>
+    elements.map((element) => (element as HTMLElement).dataset.section ?? ''),
+  );
+}
+
+/** Scrolls the home page (Ionic's content scrolls inside its shadow root). */
+async function scrollTo(page: Page, target: Locator | number): Promise<void> {
+  if (typeof target === 'number') {
+    await page
+      .locator('.home-navigation-page ion-content')
+      .evaluate((content, y) => (content as HTMLIonContentElement).scrollToPoint(0, y, 0), target);
+  } else {
+    await target.scrollIntoViewIfNeeded();
+  }
+}
+
+/** Pulls the page down from its top, as a finger would. */
+async function pullDown(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await scrollTo(page, 0);
+  await touch('touchStart', 200);
+  for (let y = 210; y <= 600; y += 15) await touch('touchMove', y);
+  await touch('touchEnd', 600);
+}
+
+test.describe('home page', () => {
+  test('the demo home shows every section in the server order, each built as it comes near', async ({
+    page,
+    server,
+  }) => {
+    const home = await serverHome(server.url);
+    await openHome(page);
+    const expected = expectedSections(home.data.homePageLayout);
+    expect(expected.length).toBeGreaterThan(10);
+    await expect(sections(page)).toHaveCount(expected.length);
+    expect(await drawnSections(page)).toEqual(expected);
+
+    // The last section is only a reserved space until it comes near the view.
+    const last = sections(page).last();
+    await expect(last.locator('.home-section-header')).toHaveCount(0);
+    await scrollTo(page, last);
+    await expect(last.getByText(texts('en').our_clients)).toBeVisible();
+    await page.screenshot({ path: 'test-results/home-en-end.png' });
+  });
+
+  test('a reordered layout reorders the page; unknown keys, hidden entries and empty lists give nothing', async ({
+    page,
+    server,
+  }) => {
+    const home = await serverHome(server.url);
+    const layout: LayoutEntry[] = [
+      { key: 'NEWS', isVisible: true },
+      { key: 'weather', isVisible: true },
+      { key: 'gallery', isVisible: true },
+      { key: 'slider', isVisible: false },
+      { key: 'services', isVisible: true },
+      { key: 'Feature', isVisible: true },
+    ];
+    home.data.homePageLayout = layout;
+    home.data.services = [];
+    await server.fault({ path: homePath, status: 200, body: JSON.stringify(home) });
+    await openHome(page);
+    await expect(sections(page)).toHaveCount(3);
+    expect(await drawnSections(page)).toEqual(['features', 'news', 'gallery']);
+  });
+
+  test('a pull to refresh passes through the loading state; another tab and back fetches nothing', async ({
+    page,
+    server,
+  }) => {
+    let fetches = 0;
+    page.on('request', (request) => {
+      if (request.url().includes(homePath)) fetches += 1;
+    });
+    await openHome(page);
+    await expect(sections(page).first()).toBeVisible();
+    expect(fetches).toBe(1);
+
+    await page.locator('.home-navigation-footer').getByRole('tab').nth(2).click();
+    await expect(sections(page)).toHaveCount(0);
+    await page.locator('.home-navigation-footer').getByRole('tab').nth(0).click();
+    await expect(sections(page).first()).toBeVisible();
+    expect(fetches).toBe(1);
+
+    await server.fault({ path: homePath, delayMs: 1500, times: 1 });
+    await pullDown(page);
+    await expect(page.locator('.home-placeholder')).toBeVisible();
+    await expect(sections(page)).toHaveCount(0);
+    await expect(sections(page).first()).toBeVisible();
+    expect(fetches).toBe(2);
+  });
+
+  test('statistics scrolled out and back show their final values without counting again', async ({
+    page,
+    server,
+  }) => {
+    const home = await serverHome(server.url);
+    const finals = (home.data.statistics as { quantity: number }[]).map((s) => `+${s.quantity}`);
+    await openHome(page);
+    const statistics = page.locator('.home-section--statistics');
+    await scrollTo(page, statistics);
+    const numbers = statistics.locator('.home-statistic__number');
+    await expect(numbers).toHaveText(finals);
+
+    await scrollTo(page, sections(page).last());
+    await scrollTo(page, statistics);
+    // Read at once, before a count could have run: every figure is already final.
+    expect(await numbers.allTextContents()).toEqual(finals);
+  });
+
+  test('the social button fans out, and each link reaches the launcher with its address', async ({
+    page,
+    server,
+  }) => {
+    const home = await serverHome(server.url);
+    const links = home.data.socialContacts as Record<string, string>;
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    await openHome(page);
+    const main = page.getByRole('button', { name: 'Social media' });
+    await main.click();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    for (const name of ['Facebook', 'Instagram', 'WhatsApp', 'Twitter']) {
+      await page.getByRole('button', { name, exact: true }).click();
+    }
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    expect(opened).toEqual([
+      links.Facebook,
+      links.Instagram,
+      `https://wa.me/${links.WhatsApp}`,
+      links.Twitter,
+    ]);
+  });
+
+  test('in Arabic the page is mirrored: strips, carousels and dots run from the right', async ({
+    page,
+  }) => {
+    await openHome(page, 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('.home-slider .swiper')).toHaveAttribute('dir', 'rtl');
+
+    const projects = page.locator('.home-section--projects');
+    await scrollTo(page, projects);
+    const cards = projects.locator('.home-project');
+    const first = (await cards.nth(0).boundingBox())!;
+    const second = (await cards.nth(1).boundingBox())!;
+    expect(second.x).toBeLessThan(first.x);
+    const strip = cards.nth(0).locator('.home-project__strip');
+    await expect(strip).toHaveCSS('width', '220px');
+    const stripBox = (await strip.boundingBox())!;
+    expect(Math.round(stripBox.x + stripBox.width)).toBe(Math.round(first.x + first.width));
+    await expect(strip).toContainText(/\S/);
+    await page.screenshot({ path: 'test-results/home-ar-projects.png' });
+
+    const news = page.locator('.home-section--news .home-list__page');
+    await scrollTo(page, news.first());
+    expect((await news.nth(1).boundingBox())!.x).toBeLessThan((await news.nth(0).boundingBox())!.x);
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`has no serious accessibility finding in ${language}`, async ({ page }) => {
+      await openHome(page, language);
+      await expect(sections(page).first()).toBeVisible();
+      // Build every section, then check the whole page.
+      for (const section of await sections(page).all()) await scrollTo(page, section);
+      await scrollTo(page, 0);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/home-${language}.png` });
+      const results = await new AxeBuilder({ page }).include('.home-navigation-page').analyze();
+      const serious = results.violations.filter(
+        (v) => v.impact === 'serious' || v.impact === 'critical',
+      );
+      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+    });
+  }
+});
+
+test.describe('home page faults', () => {
+  const en = texts('en');
+  const cases: {
+    name: string;
+    fault: (server: ServerHandle) => Promise<void>;
+    offline?: boolean;
+    shows: string;
+  }[] = [
+    {
+      name: 'offline gives the no-connection view',
+      fault: async () => {},
+      offline: true,
+      shows: en.no_internet_connection,
+    },
+    {
+      name: 'a 500 envelope gives the error view with its message',
+      fault: (server) =>
+        server.fault({
+          path: homePath,
+          status: 500,
+          body: JSON.stringify({ code: 500, data: null, message: 'Home is being rebuilt' }),
+        }),
+      shows: 'Home is being rebuilt',
+    },
+    {
+      name: 'a malformed body gives the error view with the localized failure',
+      fault: (server) =>
+        server.fault({ path: homePath, status: 200, body: '{"code": 200, "data": {"news": [' }),
+      shows: en.something_went_wrong,
+    },
+    {
+      name: 'a document of the wrong shape gives the error view too',
+      fault: (server) =>
+        server.fault({
+          path: homePath,
+          status: 200,
+          body: JSON.stringify({ code: 200, data: { statistics: [{ quantity: '12' }] } }),
+        }),
+      shows: en.something_went_wrong,
+    },
+  ];
+
+  for (const { name, fault, offline, shows } of cases) {
+    test(`${name}, and retry recovers`, async ({ page, context, server }) => {
+      await fault(server);
+      await openHome(page);
+      if (offline) {
+        // Loaded first, then the connection goes: a pull meets it.
+        await expect(sections(page).first()).toBeVisible();
+        await context.setOffline(true);
+        await pullDown(page);
+      }
+      await expect(page.getByText(shows)).toBeVisible();
+      await server.clearFaults();
+      if (offline) await context.setOffline(false);
+      await page.getByRole('button', { name: en.retry }).click();
+      await expect(sections(page).first()).toBeVisible();
+    });
+  }
+
+  test('a held answer shows the loading placeholder until it comes', async ({ page, server }) => {
+    await server.fault({ path: homePath, delayMs: 2000, times: 1 });
+    await openHome(page);
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await expect(sections(page).first()).toBeVisible();
+    await expect(page.locator('.home-placeholder')).toHaveCount(0);
+  });
+});
