@@ -65,30 +65,6 @@ import { IntroRepositoryImpl } from './features/intro/data/repositories/intro_re
 import { IntroRepository } from './features/intro/domain/repositories/intro_repository.ts';
 import { SetupAppConfiguration } from './features/intro/domain/usecases/setup_app_configuration.ts';
 import { AppConfigBloc } from './features/intro/presentation/bloc/app_config_bloc.ts';
-import {
-  NewsRemoteDataSource,
-  NewsRemoteDataSourceImpl,
-} from './features/news/data/data_sources/news_remote_data_source.ts';
-import { NewsRepositoryImpl } from './features/news/data/repositories/news_repository_impl.ts';
-import { NewsRepository } from './features/news/domain/repositories/news_repository.ts';
-import { FetchNews } from './features/news/domain/usecases/fetch_news.ts';
-import { NewsBloc } from './features/news/presentation/bloc/news_bloc.ts';
-import {
-  ProjectsRemoteDataSource,
-  ProjectsRemoteDataSourceImpl,
-} from './features/projects/data/data_sources/projects_remote_data_source.ts';
-import { ProjectsRepositoryImpl } from './features/projects/data/repositories/projects_repository_impl.ts';
-import { ProjectsRepository } from './features/projects/domain/repositories/projects_repository.ts';
-import { FetchProjects } from './features/projects/domain/usecases/fetch_projects.ts';
-import { ProjectsBloc } from './features/projects/presentation/bloc/projects_bloc.ts';
-import {
-  PublicationsRemoteDataSource,
-  PublicationsRemoteDataSourceImpl,
-} from './features/publications/data/data_sources/publications_remote_data_source.ts';
-import { PublicationsRepositoryImpl } from './features/publications/data/repositories/publications_repository_impl.ts';
-import { PublicationsRepository } from './features/publications/domain/repositories/publications_repository.ts';
-import { FetchPublications } from './features/publications/domain/usecases/fetch_publications.ts';
-import { PublicationsBloc } from './features/publications/presentation/bloc/publications_bloc.ts';
 
 /** The process-wide registry: state holders are factories; everything else a lazy singleton. */
 export const sl = new ServiceLocator();
@@ -101,10 +77,7 @@ export async function init(store?: KeyValueStore): Promise<void> {
   _initHome();
   _initFiles();
   _intFAQs();
-  _initNews();
   _initEvents();
-  _initProjects();
-  _initPublications();
   await _initCoreAndExternals(store);
 }
 
@@ -159,16 +132,6 @@ function _intFAQs(): void {
   sl.registerLazySingleton(FAQRemoteDataSource, () => new FAQRemoteDataSourceImpl(sl.get(Api)));
 }
 
-function _initNews(): void {
-  sl.registerFactory(NewsBloc, () => new NewsBloc(sl.get(FetchNews)));
-  sl.registerLazySingleton(FetchNews, () => new FetchNews(sl.get(NewsRepository)));
-  sl.registerLazySingleton(
-    NewsRepository,
-    () => new NewsRepositoryImpl(sl.get(NewsRemoteDataSource), sl.get(RepositoryHandler)),
-  );
-  sl.registerLazySingleton(NewsRemoteDataSource, () => new NewsRemoteDataSourceImpl(sl.get(Api)));
-}
-
 function _initEvents(): void {
   sl.registerFactory(EventTypesBloc, () => new EventTypesBloc(sl.get(FetchEventTypes)));
   sl.registerFactory(
@@ -189,39 +152,6 @@ function _initEvents(): void {
   sl.registerLazySingleton(
     EventsRemoteDataSource,
     () => new EventsRemoteDataSourceImpl(sl.get(Api), sl.get(NetworkInfo)),
-  );
-}
-
-function _initProjects(): void {
-  sl.registerFactory(ProjectsBloc, () => new ProjectsBloc(sl.get(FetchProjects)));
-  sl.registerLazySingleton(FetchProjects, () => new FetchProjects(sl.get(ProjectsRepository)));
-  sl.registerLazySingleton(
-    ProjectsRepository,
-    () => new ProjectsRepositoryImpl(sl.get(ProjectsRemoteDataSource), sl.get(RepositoryHandler)),
-  );
-  sl.registerLazySingleton(
-    ProjectsRemoteDataSource,
-    () => new ProjectsRemoteDataSourceImpl(sl.get(Api)),
-  );
-}
-
-function _initPublications(): void {
-  sl.registerFactory(PublicationsBloc, () => new PublicationsBloc(sl.get(FetchPublications)));
-  sl.registerLazySingleton(
-    FetchPublications,
-    () => new FetchPublications(sl.get(PublicationsRepository)),
-  );
-  sl.registerLazySingleton(
-    PublicationsRepository,
-    () =>
-      new PublicationsRepositoryImpl(
-        sl.get(PublicationsRemoteDataSource),
-        sl.get(RepositoryHandler),
-      ),
-  );
-  sl.registerLazySingleton(
-    PublicationsRemoteDataSource,
-    () => new PublicationsRemoteDataSourceImpl(sl.get(Api)),
   );
 }
 

@@ -124,10 +124,19 @@ const HomeNavigationPage = lazy(() =>
     default: m.HomeNavigationPage,
   })),
 );
+// The catalogues register their layers as their pages load, so they stay out of the first screen.
+const catalogueDependencies = {
+  api: () => sl.get(Api),
+  repositoryHandler: () => sl.get(RepositoryHandler),
+};
 const NewsPage = lazy(() =>
-  import('../../features/news/presentation/pages/news_page.tsx').then((m) => ({
-    default: m.NewsPage,
-  })),
+  Promise.all([
+    import('../../features/news/presentation/pages/news_page.tsx'),
+    import('../../features/news/news_registrations.ts'),
+  ]).then(([page, registrations]) => {
+    registrations.registerNews(sl, catalogueDependencies);
+    return { default: page.NewsPage };
+  }),
 );
 const NewsDetailsPage = lazy(() =>
   import('../../features/news/presentation/pages/news_details_page.tsx').then((m) => ({
@@ -135,9 +144,13 @@ const NewsDetailsPage = lazy(() =>
   })),
 );
 const ProjectsPage = lazy(() =>
-  import('../../features/projects/presentation/pages/projects_page.tsx').then((m) => ({
-    default: m.ProjectsPage,
-  })),
+  Promise.all([
+    import('../../features/projects/presentation/pages/projects_page.tsx'),
+    import('../../features/projects/projects_registrations.ts'),
+  ]).then(([page, registrations]) => {
+    registrations.registerProjects(sl, catalogueDependencies);
+    return { default: page.ProjectsPage };
+  }),
 );
 const ProjectDetailsPage = lazy(() =>
   import('../../features/projects/presentation/pages/project_details_page.tsx').then((m) => ({
@@ -145,9 +158,13 @@ const ProjectDetailsPage = lazy(() =>
   })),
 );
 const PublicationsPage = lazy(() =>
-  import('../../features/publications/presentation/pages/publications_page.tsx').then((m) => ({
-    default: m.PublicationsPage,
-  })),
+  Promise.all([
+    import('../../features/publications/presentation/pages/publications_page.tsx'),
+    import('../../features/publications/publications_registrations.ts'),
+  ]).then(([page, registrations]) => {
+    registrations.registerPublications(sl, catalogueDependencies);
+    return { default: page.PublicationsPage };
+  }),
 );
 const PublicationDetailsPage = lazy(() =>
   import('../../features/publications/presentation/pages/publication_details_page.tsx').then(
