@@ -1,6 +1,5 @@
 import type { Page, Route } from '@playwright/test';
 import {
-  expectAccessible,
   openShell,
   pullToRefresh,
   recordNotices,
@@ -11,6 +10,7 @@ import {
   settle,
   texts,
 } from './catalogue_support.ts';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, test, type ServerHandle } from './fixtures.ts';
 
 interface NewsJson {
@@ -185,7 +185,7 @@ test.describe('news', () => {
     const heading = page.getByRole('heading', { level: 1, name: news.title });
     await expect(heading).toBeVisible();
     await expect(page.locator('.catalogue-details').getByText(news.subTitle)).toBeVisible();
-    await expectAccessible(page);
+    await expectNoSeriousAxeFindings(page);
     await page.reload();
     await expect(heading).toBeVisible();
   });
@@ -240,6 +240,47 @@ test.describe('news', () => {
     });
   }
 
+  test('the standalone news page from the home "see all" keeps what was loaded when opened again', async ({
+    page,
+    server,
+  }) => {
+    const pages = await newsPages(server);
+    // A bar without news: "see all" opens the standalone page, on the shell's own list.
+    const configuration = 'Client/Theme/GlobalConfiguration';
+    const response = await fetch(`${server.url}/api/V4/${configuration}`, {
+      headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
+    });
+    const envelope = (await response.json()) as { data: Record<string, unknown> };
+    envelope.data.buttomNavigation = {
+      navigationStyle: 1,
+      components: [
+        { key: 'projects', isVisible: true },
+        { key: 'news', isVisible: false },
+      ],
+    };
+    await server.fault({ path: configuration, status: 200, body: JSON.stringify(envelope) });
+    const requests = recordRequests(page, listPath);
+    await openShell(page);
+    const seeAll = page.locator('.home-section--news').getByRole('button', { name: en.see_all });
+    await seeAll.scrollIntoViewIfNeeded();
+    await seeAll.click();
+    await expect(page).toHaveURL(/\/news\//);
+    await expect(page.locator('ion-title', { hasText: en.news })).toBeVisible();
+    await expect(card(page, pages[0][0])).toBeVisible();
+    await loadPage(page, 2);
+    await expect(card(page, pages[1][0])).toBeAttached();
+
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page).toHaveURL(/\/home$/);
+    await seeAll.click();
+    await expect(page).toHaveURL(/\/news\//);
+    // Both pages at once, without asking again.
+    await expect(card(page, pages[0][0])).toBeVisible();
+    await scrollToEnd(page);
+    await expect(card(page, pages[1].at(-1)!)).toBeAttached();
+    expect(requests.slice(0, 2)).toEqual(['?PageNumber=1', '?PageNumber=2']);
+  });
+
   test('offline the tab shows the no-internet view, whose retry recovers once online', async ({
     page,
     context,
@@ -269,11 +310,11 @@ test.describe('news', () => {
     const date = (await first.locator('.catalogue-card__date').boundingBox())!;
     expect(date.x).toBeLessThan(title.x);
     await page.screenshot({ path: 'test-results/news-ar.png' });
-    await expectAccessible(page);
+    await expectNoSeriousAxeFindings(page);
     await first.click();
     await expect(page.getByRole('heading', { level: 1, name: pages[0][0].title })).toBeVisible();
     await page.screenshot({ path: 'test-results/news-details-ar.png' });
-    await expectAccessible(page);
+    await expectNoSeriousAxeFindings(page);
   });
 
   test('the list passes the accessibility check in English', async ({ page, server }) => {
@@ -281,6 +322,6 @@ test.describe('news', () => {
     await openNewsTab(page);
     await expect(card(page, pages[0][0])).toBeVisible();
     await page.screenshot({ path: 'test-results/news-en.png' });
-    await expectAccessible(page);
+    await expectNoSeriousAxeFindings(page);
   });
 });

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import {
-  expectAccessible,
   openShell,
   recordNotices,
   recordRequests,
@@ -8,6 +7,7 @@ import {
   serverPage,
   texts,
 } from './catalogue_support.ts';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, test, type ServerHandle } from './fixtures.ts';
 
 interface ProjectJson {
@@ -74,7 +74,7 @@ test.describe('projects', () => {
     await expect(details.locator('.catalogue-details__dates')).toHaveText(
       `${project.startDate.split(' ')[0]}${project.endDate.split(' ')[0]}`,
     );
-    await expectAccessible(page);
+    await expectNoSeriousAxeFindings(page);
     await page.reload();
     await expect(details.getByRole('heading', { level: 1, name: project.title })).toBeVisible();
   });
@@ -102,12 +102,12 @@ test.describe('projects', () => {
     const date = (await first.locator('.catalogue-card__date').boundingBox())!;
     expect(date.x).toBeLessThan(title.x);
     await page.screenshot({ path: 'test-results/projects-ar.png' });
-    await expectAccessible(page);
+    await expectNoSeriousAxeFindings(page);
     await first.click();
     await expect(page.locator('.catalogue-details').getByRole('heading', { level: 1 })).toHaveText(
       pages[0][0].title,
     );
     await page.screenshot({ path: 'test-results/project-details-ar.png' });
-    await expectAccessible(page);
+    await expectNoSeriousAxeFindings(page);
   });
 });

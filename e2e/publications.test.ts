@@ -1,13 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import {
-  expectAccessible,
-  openShell,
-  recordRequests,
-  scrollToEnd,
-  serverPage,
-  texts,
-} from './catalogue_support.ts';
+import { openShell, recordRequests, scrollToEnd, serverPage, texts } from './catalogue_support.ts';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
 
 interface PublicationJson {
@@ -159,7 +153,7 @@ test.describe('publications', () => {
     await expect(first).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await page.screenshot({ path: 'test-results/publications-ar.png' });
-    await expectAccessible(page);
+    await expectNoSeriousAxeFindings(page);
     await first.click();
     await page.getByRole('button', { name: 'تنزيل المرفقات' }).click();
     const row = page.locator('.modal-sheet-action').first();
@@ -168,6 +162,6 @@ test.describe('publications', () => {
     const title = (await row.locator('.modal-sheet-action__title').boundingBox())!;
     expect(icon.x).toBeGreaterThan(title.x);
     await page.screenshot({ path: 'test-results/publication-sheet-ar.png' });
-    await expectAccessible(page);
+    await expectNoSeriousAxeFindings(page);
   });
 });
