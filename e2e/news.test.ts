@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import {
   openShell,
   pullToRefresh,
@@ -10,7 +11,6 @@ import {
   settle,
   texts,
 } from './catalogue_support.ts';
-import { expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, test, type ServerHandle } from './fixtures.ts';
 
 interface NewsJson {

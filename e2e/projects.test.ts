@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import {
   openShell,
   recordNotices,
@@ -7,7 +8,6 @@ import {
   serverPage,
   texts,
 } from './catalogue_support.ts';
-import { expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, test, type ServerHandle } from './fixtures.ts';
 
 interface ProjectJson {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { openShell, recordRequests, scrollToEnd, serverPage, texts } from './catalogue_support.ts';
 import { expectNoSeriousAxeFindings } from './axe.ts';
+import { openShell, recordRequests, scrollToEnd, serverPage, texts } from './catalogue_support.ts';
 import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
 
 interface PublicationJson {
