@@ -7,6 +7,8 @@ import { LocalizedApp } from './core/localization/localized_app.tsx';
 import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
 import { useAppliedTheme } from './core/theme/use_applied_theme.ts';
 import { AppRoutes } from './core/utils/my_navigator.tsx';
+import { SharedPref } from './core/utils/shared_pref.ts';
+import { SharedPrefProvider } from './core/utils/shared_pref_context.ts';
 import { OverlayHost } from './core/widgets/overlay_host.tsx';
 import { sl } from './injection_container.ts';
 
@@ -18,13 +20,15 @@ const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as
 /** The top-level app: the theme and the language for everything below, then the first screen. */
 export function MyApp(): ReactNode {
   return (
-    <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
-      <BlocProvider type={LocalizationCubit} create={() => sl.get(LocalizationCubit)}>
-        <LocalizedApp>
-          <ThemedApp />
-        </LocalizedApp>
+    <SharedPrefProvider value={sl.get(SharedPref)}>
+      <BlocProvider type={ThemeCubit} create={() => sl.get(ThemeCubit)}>
+        <BlocProvider type={LocalizationCubit} create={() => sl.get(LocalizationCubit)}>
+          <LocalizedApp>
+            <ThemedApp />
+          </LocalizedApp>
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </SharedPrefProvider>
   );
 }
 

@@ -32,6 +32,8 @@ export interface BuiltInLabels {
   readonly close: string;
   /** The home page's strip of testimonials, which has no title of its own. */
   readonly testimonials: string;
+  /** The drawer, and the top bar's button that opens it. */
+  readonly menu: string;
 }
 
 const labels: Readonly<Record<string, BuiltInLabels>> = {
@@ -55,6 +57,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     socialLinks: 'Social media',
     close: 'Close',
     testimonials: 'Testimonials',
+    menu: 'Menu',
   },
   ar: {
     back: 'رجوع',
@@ -76,6 +79,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     socialLinks: 'وسائل التواصل الاجتماعي',
     close: 'إغلاق',
     testimonials: 'آراء الناس فينا',
+    menu: 'القائمة',
   },
   de: {
     back: 'Zurück',
@@ -97,6 +101,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     socialLinks: 'Soziale Medien',
     close: 'Schließen',
     testimonials: 'Stimmen',
+    menu: 'Menü',
   },
 };
 

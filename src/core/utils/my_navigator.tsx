@@ -171,6 +171,11 @@ const PublicationDetailsPage = lazy(() =>
     (m) => ({ default: m.PublicationDetailsPage }),
   ),
 );
+const SettingsPage = lazy(() =>
+  import('../../features/settings/presentation/pages/settings_page.tsx').then((m) => ({
+    default: m.SettingsPage,
+  })),
+);
 const CustomMediaViewer = lazy(() =>
   import('../widgets/custom_media_viewer.tsx').then((m) => ({ default: m.CustomMediaViewer })),
 );
@@ -199,6 +204,7 @@ export const Paths = {
   projectDetails: '/project-details',
   publications: '/publications',
   publicationDetails: '/publication-details',
+  settings: '/settings',
   photoViewer: '/photo-viewer',
   videoPlayer: '/video-player',
 } as const;
@@ -877,6 +883,10 @@ export const MyNavigator = {
     void push(context, Paths.publicationDetails, publication);
   },
 
+  openSettingsPage(context: ScreenContext): void {
+    void push(context, Paths.settings);
+  },
+
   openVideoPlayerPage(context: ScreenContext, videoUrl: string, coverUrl: string): void {
     void push(context, Paths.videoPlayer, { videoUrl, coverUrl } satisfies VideoPlayerArgs);
   },
@@ -948,6 +958,7 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
           path={`${Paths.publicationDetails}/:entry`}
           element={pushed(PublicationDetailsScreen)}
         />
+        <Route path={`${Paths.settings}/:entry`} element={pushed(SettingsPage)} />
         <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
         <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
         {devRoutes}

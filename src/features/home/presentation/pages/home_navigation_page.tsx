@@ -1,4 +1,12 @@
-import { IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
@@ -20,6 +28,7 @@ import {
   navigationPageTitle,
   visibleNavigationPages,
 } from '../widgets/bottom_navigation/navigation_entries.ts';
+import { DrawerButton, HomeDrawer } from '../widgets/drawer/home_drawer.tsx';
 import type { HomePage as HomePageType } from './home_page.tsx';
 import './home_navigation_page.css';
 
@@ -63,8 +72,12 @@ export function HomeNavigationPage(): ReactNode {
 
   return (
     <IonPage className="home-navigation-page">
+      <HomeDrawer />
       <IonHeader>
         <IonToolbar>
+          <IonButtons slot="start">
+            <DrawerButton />
+          </IonButtons>
           <IonTitle>{navigationPageTitle(page, configuration, localizations)}</IonTitle>
         </IonToolbar>
       </IonHeader>
