@@ -1,10 +1,6 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { useBloc } from '../../../../core/bloc/bloc_react.tsx';
-import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
-import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
-import { PagedCatalogueView } from '../../../../core/widgets/paged_catalogue/paged_catalogue_view.tsx';
+import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import { PagedCataloguePage } from '../../../../core/widgets/paged_catalogue/paged_catalogue_page.tsx';
 import type { Project } from '../../domain/entities/project.ts';
 import { ProjectsBloc } from '../bloc/projects_bloc.ts';
 import { FetchProjectsEv, FetchProjectsNextPageEv } from '../bloc/projects_event.ts';
@@ -17,6 +13,8 @@ export interface ProjectsPageProps {
 
 const projectKey = (project: Project): number => project.id;
 const renderProject = (project: Project): ReactNode => <ProjectWidget project={project} />;
+const _fetchProjects = (context: AppLocalizations) => new FetchProjectsEv(context);
+const _fetchProjectsNextPage = (context: AppLocalizations) => new FetchProjectsNextPageEv(context);
 
 /**
  * The projects, page by page. The tab and every standalone projects page share the shell's
@@ -24,48 +22,20 @@ const renderProject = (project: Project): ReactNode => <ProjectWidget project={p
  * page 1.
  */
 export function ProjectsPage({ standalone }: ProjectsPageProps): ReactNode {
-  const localizations = useLocalizations();
-  const bloc = useBloc(ProjectsBloc);
-
-  const _fetchProjects = useCallback(
-    () => bloc.add(new FetchProjectsEv(localizations)),
-    [bloc, localizations],
-  );
-  const _fetchProjectsNextPage = useCallback(
-    () => bloc.add(new FetchProjectsNextPageEv(localizations)),
-    [bloc, localizations],
-  );
-
-  useEffect(() => {
-    if (bloc.state.items.length === 0 && !bloc.loading) _fetchProjects();
-  }, [bloc, _fetchProjects]);
-
-  const body = (
-    <PagedCatalogueView
+  return (
+    <PagedCataloguePage
       type={ProjectsBloc}
-      onFetch={_fetchProjects}
-      onFetchNextPage={_fetchProjectsNextPage}
+      standalone={standalone}
+      pageKey="projects"
+      className="projects-page"
+      fetchEvent={_fetchProjects}
+      nextPageEvent={_fetchProjectsNextPage}
+      fetchOnStart="whenEmpty"
       renderItem={renderProject}
       itemKey={projectKey}
       waiting="placeholders"
       gap={15}
       primaryRefresher
     />
-  );
-  if (!standalone) return body;
-  const title =
-    AppConfiguration.getInstance().getPageTitle('projects') || localizations.translate('projects');
-  return (
-    <IonPage className="projects-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{body}</IonContent>
-    </IonPage>
   );
 }
