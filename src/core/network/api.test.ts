@@ -372,6 +372,18 @@ describe('ApiImpl.multipartRequest', () => {
     await makeApi().multipartRequest({ ...photo, onSuccess: r.onSuccess, onError: r.onError });
     expect(r.calls).toEqual([error(401, 'حدث خطأ ما')]);
   });
+
+  it('gives up after the time limit with -3, as any request does', async () => {
+    handler = (_request, response) =>
+      setTimeout(() => json(response, 200, { code: 200, data: { image: 'x.png' } }), 1000);
+    const r = recorder<string>();
+    await makeApi({ timeoutMs: 50 }).multipartRequest({
+      ...photo,
+      onSuccess: r.onSuccess,
+      onError: r.onError,
+    });
+    expect(r.calls).toEqual([error(-3, 'error_time_out')]);
+  });
 });
 
 describe('ApiImpl.multipartDio', () => {

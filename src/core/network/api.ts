@@ -152,9 +152,11 @@ export class ApiImpl implements Api {
         params.fileName,
       );
       for (const [name, value] of Object.entries(params.fields)) form.append(name, value);
+      // A small form of bytes in memory (a profile photo) has the same limit as any request.
       return this.#transport.transfer(
         { method: params.method, url, headers: this.#formHeaders(), body: form },
         {},
+        this.#timeoutMs,
       );
     });
   }

@@ -37,10 +37,14 @@ export class HttpTransportError extends Error {
 export interface HttpTransport {
   /** Sends the request and reads the whole answer; fails with kind "timeout" after `timeoutMs`. */
   send(request: HttpRequest, timeoutMs?: number): Promise<HttpResponse>;
-  /** Sends the request with progress reports in both directions and no time limit. */
+  /**
+   * Sends the request with progress reports in both directions; without `timeoutMs` it has no
+   * time limit, with it it fails with kind "timeout" when the whole exchange takes longer.
+   */
   transfer(
     request: HttpRequest,
     progress: { readonly onUpload?: OnTransferProgress; readonly onDownload?: OnTransferProgress },
+    timeoutMs?: number,
   ): Promise<HttpResponse>;
 }
 export const HttpTransport = token<HttpTransport>('HttpTransport');
@@ -81,10 +85,16 @@ export class BrowserHttpTransport implements HttpTransport {
   transfer(
     request: HttpRequest,
     progress: { readonly onUpload?: OnTransferProgress; readonly onDownload?: OnTransferProgress },
+    timeoutMs?: number,
   ): Promise<HttpResponse> {
     return new Promise((resolve, reject) => {
       const xhr = new XMLHttpRequest();
       xhr.open(request.method, request.url);
+      if (timeoutMs !== undefined) {
+        xhr.timeout = timeoutMs;
+        xhr.ontimeout = () =>
+          reject(new HttpTransportError('timeout', `no answer within ${timeoutMs} ms`));
+      }
       xhr.responseType = 'blob';
       for (const [name, value] of Object.entries(request.headers ?? {}))
         xhr.setRequestHeader(name, value);

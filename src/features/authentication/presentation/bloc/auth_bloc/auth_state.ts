@@ -1,0 +1,41 @@
+export class AuthInitial {
+  readonly kind = 'initial';
+}
+
+export class AuthLoadingState {
+  readonly kind = 'loading';
+}
+
+export class AuthLoadedState {
+  readonly kind = 'loaded';
+}
+
+export class AuthCodeSentState {
+  readonly kind = 'codeSent';
+}
+
+export class AuthAccountNotConfirmedState {
+  readonly kind = 'accountNotConfirmed';
+}
+
+export class AuthNoInternetConnectionState {
+  readonly kind = 'noInternet';
+}
+
+export class AuthErrorState {
+  readonly kind = 'error';
+  readonly message: string;
+
+  constructor(message: string) {
+    this.message = message;
+  }
+}
+
+export type AuthState =
+  | AuthInitial
+  | AuthLoadingState
+  | AuthLoadedState
+  | AuthCodeSentState
+  | AuthAccountNotConfirmedState
+  | AuthNoInternetConnectionState
+  | AuthErrorState;
