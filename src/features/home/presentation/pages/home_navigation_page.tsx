@@ -131,7 +131,6 @@ function DeferredHomePage(): ReactNode {
   const [page, setPage] = useState<{ Page?: typeof HomePageType; failed?: boolean }>(() => ({
     Page: loadedHomePage,
   }));
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (page.Page) return;
     let live = true;
@@ -148,21 +147,18 @@ function DeferredHomePage(): ReactNode {
       live = false;
       clearTimeout(timer);
     };
-  }, [page.Page, attempt]);
+  }, [page.Page]);
 
   const { Page, failed } = page;
   if (Page) return <Page className="home-navigation-body" />;
   return (
     <div className="home-navigation-body" data-page="home">
       {failed && (
-        // Offline on the web the page's code cannot be fetched; the browser keeps that failure,
-        // so a retry asks again and, failing that, a reload does.
+        // Offline on the web the page's code cannot be fetched, and the browser keeps that
+        // failure for the life of the page: only a reload asks again.
         <MyErrorWidget
           message={localizations.translate('something_went_wrong')}
-          onRetry={() => {
-            setPage({});
-            setAttempt(attempt + 1);
-          }}
+          onRetry={() => window.location.reload()}
         />
       )}
     </div>

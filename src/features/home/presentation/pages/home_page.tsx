@@ -1,14 +1,5 @@
 import { IonButton } from '@ionic/react';
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
@@ -24,15 +15,44 @@ import './home_page.css';
 
 /*
  * The sections and what they draw with (the carousel, the painters) load apart from the shell,
- * which draws at once: they are asked for as soon as the page is up, alongside its document
- * (and by the list itself, should its document come first).
+ * which draws at once: they are asked for as soon as the page is up, alongside its document.
+ * They are drawn when both have come, without a suspense boundary, which would hold finished
+ * content back for a while after its placeholder.
  */
-const loadSections = () => import('../widgets/home_content_list.tsx');
-const HomeContentList = lazy(() => loadSections().then((m) => ({ default: m.HomeContentList })));
-const HomeRefresher = lazy(() => loadSections().then((m) => ({ default: m.HomeRefresher })));
-const SocialContactFloatingActionButton = lazy(() =>
-  loadSections().then((m) => ({ default: m.SocialContactFloatingActionButton })),
-);
+type Sections = typeof import('../widgets/home_content_list.tsx');
+let sections: Sections | undefined;
+let sectionsLoading: Promise<Sections> | undefined;
+
+function loadSections(): Promise<Sections> {
+  sectionsLoading ??= import('../widgets/home_content_list.tsx').then(
+    (module) => (sections = module),
+  );
+  return sectionsLoading;
+}
+
+/** The sections' module once it has come; `failed` when it could not be fetched. */
+function useSections(): { module?: Sections; failed: boolean } {
+  const [loaded, setLoaded] = useState<{ module?: Sections; failed: boolean }>(() => ({
+    module: sections,
+    failed: false,
+  }));
+  useEffect(() => {
+    if (loaded.module) return;
+    let live = true;
+    // In a task of its own, once the shell's frame is done.
+    const timer = setTimeout(() => {
+      loadSections().then(
+        (module) => live && setLoaded({ module, failed: false }),
+        () => live && setLoaded({ failed: true }),
+      );
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [loaded.module]);
+  return loaded;
+}
 
 export interface HomePageProps {
   /** The shell's class for its body. */
@@ -74,11 +94,11 @@ export function HomePage({ className }: HomePageProps): ReactNode {
     [animateStatistics],
   );
 
+  const loaded = useSections();
+  const Sections = loaded.module;
+
   useEffect(() => {
-    // Asked for in a task of its own, once the shell's frame is done, beside the document.
-    const sections = setTimeout(() => void loadSections(), 0);
     if (!(bloc.state instanceof HomeLoadedState)) _fetchHomeContent();
-    return () => clearTimeout(sections);
     // Only when the page is made: a document already loaded is shown as it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -86,19 +106,20 @@ export function HomePage({ className }: HomePageProps): ReactNode {
   const refreshable = state.kind !== 'loading' && state.kind !== 'initial';
   return (
     <>
-      {refreshable && (
-        <Suspense fallback={null}>
-          <HomeRefresher onRefresh={_fetchHomeContent} />
-        </Suspense>
-      )}
+      {refreshable && Sections && <Sections.HomeRefresher onRefresh={_fetchHomeContent} />}
       <div className={['home-page', className].filter(Boolean).join(' ')} data-page="home">
-        <HomeBody state={state} onRetry={_fetchHomeContent} statistics={statistics} />
+        <HomeBody
+          state={state}
+          onRetry={_fetchHomeContent}
+          statistics={statistics}
+          sections={loaded}
+        />
       </div>
-      {state.kind === 'loaded' && state.homeContent.socialContacts && (
+      {state.kind === 'loaded' && state.homeContent.socialContacts && Sections && (
         <div slot="fixed" className="home-page__fab">
-          <Suspense fallback={null}>
-            <SocialContactFloatingActionButton socialContact={state.homeContent.socialContacts} />
-          </Suspense>
+          <Sections.SocialContactFloatingActionButton
+            socialContact={state.homeContent.socialContacts}
+          />
         </div>
       )}
     </>
@@ -109,9 +130,10 @@ interface HomeBodyProps {
   readonly state: HomeStates;
   readonly onRetry: () => void;
   readonly statistics: StatisticsFlag;
+  readonly sections: ReturnType<typeof useSections>;
 }
 
-function HomeBody({ state, onRetry, statistics }: HomeBodyProps): ReactNode {
+function HomeBody({ state, onRetry, statistics, sections: loaded }: HomeBodyProps): ReactNode {
   const localizations = useLocalizations();
   switch (state.kind) {
     case 'initial':
@@ -119,13 +141,21 @@ function HomeBody({ state, onRetry, statistics }: HomeBodyProps): ReactNode {
     case 'loading':
       return <HomeLoadingPlaceholder label={builtInLabels(localizations).loading} />;
     case 'loaded':
-      return (
-        <Suspense
-          fallback={<HomeLoadingPlaceholder label={builtInLabels(localizations).loading} />}
-        >
-          <HomeContentList content={state.homeContent} statistics={statistics} />
-        </Suspense>
-      );
+      if (loaded.failed) {
+        // Offline on the web the sections' code may not come, and the browser keeps that
+        // failure for the life of the page: only a reload asks again.
+        return (
+          <div className="home-page__status">
+            <MyErrorWidget
+              message={localizations.translate('something_went_wrong')}
+              onRetry={() => window.location.reload()}
+            />
+          </div>
+        );
+      }
+      if (!loaded.module)
+        return <HomeLoadingPlaceholder label={builtInLabels(localizations).loading} />;
+      return <loaded.module.HomeContentList content={state.homeContent} statistics={statistics} />;
     case 'noData':
       // An empty answer is not a dead end: it can be asked again.
       return (
