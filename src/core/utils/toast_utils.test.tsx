@@ -1,8 +1,9 @@
 import { IonApp } from '@ionic/react';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextEvent } from '../../test/events.ts';
 import { AppLocalizations } from '../localization/app_localizations.ts';
 import { noticeAnchorProps } from '../widgets/notice_anchor.ts';
 import { OverlayHost } from '../widgets/overlay_host.tsx';
@@ -90,6 +91,7 @@ describe('the line of notices', () => {
 describe('OverlayHost notices', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
+    vi.restoreAllMocks();
     resetToastQueue();
     vi.useRealTimers();
   });
@@ -149,23 +151,38 @@ describe('OverlayHost notices', () => {
 
   it('moves on when the user swipes a notice away', async () => {
     vi.useRealTimers();
+    // The notices stay until swiped: their 2 s are not what this test is about, and a busy
+    // machine could spend them before the swipe. Ionic's own timers run as they are.
+    const realSetTimeout = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((handler: () => void, ms?: number) =>
+      ms === TOAST_DURATION_MS
+        ? realSetTimeout(() => undefined, 0)
+        : realSetTimeout(handler, ms)) as typeof setTimeout);
     render(
       <IonApp>
         <OverlayHost />
       </IonApp>,
     );
-    const presented = new Promise((resolve) =>
-      document.addEventListener('ionToastDidPresent', resolve, { once: true }),
-    );
+    const presented = nextEvent('ionToastDidPresent');
     act(() => {
       new ToastUtils(english).showCustomToast('one');
       new ToastUtils(english).showCustomToast('two');
     });
     await act(() => presented);
+    const next = new Promise<{ message: unknown; toasts: number }>((resolve) =>
+      document.addEventListener(
+        'ionToastDidPresent',
+        (event) =>
+          resolve({
+            message: (event.target as HTMLIonToastElement).message,
+            toasts: document.querySelectorAll('ion-toast').length,
+          }),
+        { once: true },
+      ),
+    );
     await act(async () => {
       expect(await toastElement()!.dismiss(undefined, 'gesture')).toBe(true);
     });
-    await waitFor(() => expect(toastElement()?.message).toBe('two'));
-    expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
+    expect(await act(() => next)).toEqual({ message: 'two', toasts: 1 });
   });
 });
