@@ -150,6 +150,21 @@ test.describe('home page', () => {
     expect(fetches).toBe(2);
   });
 
+  test('the intro opens to its whole text, its box growing with it', async ({ page }) => {
+    await openHome(page);
+    const intro = page.locator('.home-intro');
+    const text = intro.locator('.expandable-text__text');
+    await intro.getByRole('button', { name: texts('en').read_more }).click();
+    await expect(intro.getByRole('button', { name: texts('en').show_less })).toBeVisible();
+    const box = (await intro.boundingBox())!;
+    const shown = (await text.boundingBox())!;
+    expect(box.height).toBeGreaterThan(250);
+    expect(await text.evaluate((p) => p.scrollHeight <= p.clientHeight + 1)).toBe(true);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(box.y + box.height);
+    await intro.getByRole('button', { name: texts('en').show_less }).click();
+    await expect.poll(async () => (await intro.boundingBox())!.height).toBe(250);
+  });
+
   test('statistics scrolled out and back show their final values without counting again', async ({
     page,
     server,
