@@ -142,11 +142,20 @@ describe('CustomDateTime across a daylight-saving change', () => {
     else process.env.TZ = previous;
   });
 
-  it('steps back whole 24-hour days and keeps times inside the gap', () => {
+  it('steps by calendar days, keeping the time of day, and keeps times inside the gap', () => {
     process.env.TZ = 'Europe/Berlin';
-    // Summer time began on Sunday 31 March 2024.
+    // Summer time began on Sunday 31 March 2024: 24-hour steps would land on 11:00, or skip a day.
     expect(CustomDateTime.parse('2024-04-05 12:00').startOfWeek.toString()).toBe(
-      '2024-03-30 11:00',
+      '2024-03-30 12:00',
+    );
+    const saturday = CustomDateTime.parse('2024-03-30 00:00');
+    expect([1, 2, 3].map((n) => saturday.addDays(n).toString())).toEqual([
+      '2024-03-31 00:00',
+      '2024-04-01 00:00',
+      '2024-04-02 00:00',
+    ]);
+    expect(CustomDateTime.parse('2024-10-28 00:30').addDays(-1).toString()).toBe(
+      '2024-10-27 00:30',
     );
     expect(CustomDateTime.parse('2024-03-31 02:30').toString()).toBe('2024-03-31 03:30');
   });

@@ -15,7 +15,6 @@ export function intlLocale(languageCode: string): string {
   return languageCode === 'ar' ? 'ar-u-nu-arab' : languageCode;
 }
 
-const dayMs = 24 * 60 * 60 * 1000;
 const serverForm = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 // A structured clone or JSON copy may carry seconds and milliseconds too.
 const fullForm = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{3}))?)?$/;
@@ -235,11 +234,32 @@ export class CustomDateTime {
   }
 
   /**
-   * The Saturday on or before this day at the same time of day: a fixed count of 24-hour days back,
-   * so a daylight-saving change in between shifts the hour.
+   * The same time of day `days` calendar days later (earlier when negative). Counted on the
+   * calendar, not in 24-hour steps, which lose or repeat a day across a daylight-saving change.
    */
+  addDays(days: number): CustomDateTime {
+    const d = this.dateTime;
+    return new CustomDateTime(
+      localDate(
+        d.getFullYear(),
+        d.getMonth(),
+        d.getDate() + days,
+        d.getHours(),
+        d.getMinutes(),
+        d.getSeconds(),
+        d.getMilliseconds(),
+      ),
+    );
+  }
+
+  /** This day at 00:00. */
+  get startOfDay(): CustomDateTime {
+    return new CustomDateTime(localDate(this.year, this.month - 1, this.day));
+  }
+
+  /** The Saturday on or before this day, at the same time of day. */
   get startOfWeek(): CustomDateTime {
-    return new CustomDateTime(new Date(this.dateTime.getTime() - (this.weekday - 1) * dayMs));
+    return this.addDays(1 - this.weekday);
   }
 
   /** The last day of this month, at 00:00. */

@@ -36,9 +36,6 @@ const EventsCalenderView = lazy(() =>
   })),
 );
 
-// The calendar view is being finished; until then the page offers its list alone.
-const calendarReady = false;
-
 export interface EventsPageProps {
   readonly eventType: EventType;
 }
@@ -77,7 +74,7 @@ export function EventsPage({ eventType }: EventsPageProps): ReactNode {
           </IonButtons>
           <IonTitle>{eventType.title}</IonTitle>
           <IonButtons slot="end">
-            {!calendarReady ? null : hint ? (
+            {hint ? (
               <span className="events-toggle-pulse">
                 <AnimatedPlayButton
                   size={50}

@@ -1,0 +1,156 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, openLink, setLanguage, test } from './fixtures.ts';
+
+const texts = (code: string): Record<string, string> =>
+  JSON.parse(
+    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, string>;
+const en = texts('en');
+
+interface ServerEvent {
+  title: string;
+  eventDate: string;
+}
+
+async function workshops(url: string): Promise<ServerEvent[]> {
+  const response = await fetch(`${url}/api/V4/Client/EventType/1`, {
+    headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
+  });
+  const { data } = (await response.json()) as {
+    data: { comingEvents: ServerEvent[]; pastEvents: ServerEvent[] };
+  };
+  return [...data.comingEvents, ...data.pastEvents];
+}
+
+function today(): { date: string; day: number; month: number } {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    date: `${String(now.getFullYear())}-${two(now.getMonth() + 1)}-${two(now.getDate())}`,
+    day: now.getDate(),
+    month: now.getMonth(),
+  };
+}
+
+/** The workshops in the calendar; the demo holds an open evening every day at 18:00. */
+async function openCalendar(page: Page): Promise<void> {
+  const calendarCode: string[] = [];
+  page.on('request', (request) => {
+    if (/\/assets\/events_calender_view-[^/]*\.js$/.test(request.url()))
+      calendarCode.push(request.url());
+  });
+  await openLink(page, '/event-types/journey');
+  await page.locator('.event-type-tile').first().click();
+  await expect(page.locator('.event-card').first()).toBeVisible();
+  // The calendar and its library load only when the visitor turns to it.
+  expect(calendarCode).toEqual([]);
+  await page.locator('.animated-play-button__button').click();
+  await expect(page.locator('.calendar-day').first()).toBeVisible();
+  expect(calendarCode).toHaveLength(1);
+}
+
+async function noSeriousFindings(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter(
+    (v) => v.impact === 'serious' || v.impact === 'critical',
+  );
+  expect(
+    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+  ).toEqual([]);
+}
+
+/** The row of the listed day `day` of the month. */
+const row = (page: Page, day: number) => page.locator('.calendar-day-list > li').nth(day - 1);
+
+test.describe('the events calendar', () => {
+  test('month, week and day place the events on their days', async ({ page, server }) => {
+    const events = await workshops(server.url);
+    const { date, day } = today();
+    const todays = events.filter((e) => e.eventDate.startsWith(date)).map((e) => e.title);
+    expect(todays.length).toBeGreaterThan(0);
+
+    await openCalendar(page);
+    // The toggle has been used: it no longer pulses.
+    await expect(page.locator('.animated-play-button')).toHaveCount(0);
+    // Six rows of weeks that start on Saturday, today selected.
+    await expect(page.locator('.calendar-day')).toHaveCount(42);
+    await expect(page.locator('.calendar-day.is-selected')).toHaveText(String(day));
+    await expect(page.locator('.calendar-day-list > li')).toHaveCount(
+      new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate(),
+    );
+    for (const title of todays) await expect(row(page, day)).toContainText(title);
+    await noSeriousFindings(page);
+
+    await page.getByRole('tab', { name: en.week }).click();
+    await expect(page.locator('.calendar-day')).toHaveCount(7);
+    const week = page.locator('.calendar-day-list > li');
+    await expect(week).toHaveCount(7);
+    await expect(week.first()).toContainText(/Saturday/);
+    for (const title of todays) await expect(week.filter({ hasText: title })).toHaveCount(1);
+
+    await page.getByRole('tab', { name: en.day }).click();
+    await expect(page.locator('.calendar-day-chip')).toContainText(date);
+    const block = page.locator('.calendar-block', { hasText: todays[0] });
+    await expect(block).toBeVisible();
+    await noSeriousFindings(page);
+    await block.click();
+    await expect(page.locator('.event-header__title')).toHaveText(todays[0]);
+  });
+
+  test('tapping a day scrolls the list to it; tapping a row opens its day', async ({ page }) => {
+    const { day } = today();
+    const target = day > 15 ? 3 : 25;
+    await openCalendar(page);
+    await page
+      .locator('.calendar-day:not(:disabled)', { hasText: new RegExp(`^${String(target)}$`) })
+      .first()
+      .click();
+    await expect(page.locator('.calendar-day.is-selected')).toHaveText(String(target));
+    const list = page.locator('.calendar-day-list');
+    await expect
+      .poll(async () => {
+        const [top, rowTop] = await Promise.all([
+          list.evaluate((e) => e.getBoundingClientRect().top),
+          row(page, target).evaluate((e) => e.getBoundingClientRect().top),
+        ]);
+        return Math.abs(rowTop - top);
+      })
+      .toBeLessThan(2);
+
+    await row(page, target).locator('button').click();
+    await expect(page.getByRole('tab', { name: en.day })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.calendar-day-chip')).toContainText(
+      `-${String(target).padStart(2, '0')}`,
+    );
+  });
+
+  test('in Arabic the calendar and the timeline are mirrored, with Arabic digits', async ({
+    page,
+  }) => {
+    await setLanguage(page, 'ar');
+    await openCalendar(page);
+    const { day } = today();
+    const arabicDay = new Intl.NumberFormat('ar-u-nu-arab').format(day);
+    await expect(page.locator('.calendar-day.is-selected')).toHaveText(arabicDay);
+    // Saturday, the first day of the week, stands at the right.
+    const cells = page.locator('.calendar-day');
+    const [first, second] = await Promise.all([
+      cells.nth(0).boundingBox(),
+      cells.nth(1).boundingBox(),
+    ]);
+    expect(first!.x).toBeGreaterThan(second!.x);
+    await noSeriousFindings(page);
+
+    await page.getByRole('tab', { name: texts('ar').day }).click();
+    const block = page.locator('.calendar-block').first();
+    await expect(block).toBeVisible();
+    const hour = await page.locator('.calendar-hour').first().boundingBox();
+    const drawn = await block.boundingBox();
+    // The time column is at the right, the events to its left.
+    expect(hour!.x).toBeGreaterThan(drawn!.x + drawn!.width - 1);
+    await noSeriousFindings(page);
+    await page.screenshot({ path: 'test-results/events-calendar-day-ar.png' });
+  });
+});

@@ -1,0 +1,59 @@
+import { CustomDateTime } from '../../../../../core/models/custom_date_time.ts';
+import type { Event } from '../../../domain/entities/event.ts';
+
+/** The first and last day the calendar can show, both at 00:00. */
+export interface CalendarRange {
+  readonly first: CustomDateTime;
+  readonly last: CustomDateTime;
+}
+
+// The range the calendar always covers at least.
+const fixedFirst = CustomDateTime.parse('2020-10-16 00:00');
+const fixedLast = CustomDateTime.parse('2030-03-14 00:00');
+
+function earlier(a: CustomDateTime, b: CustomDateTime): CustomDateTime {
+  return a.compareTo(b) <= 0 ? a : b;
+}
+
+function later(a: CustomDateTime, b: CustomDateTime): CustomDateTime {
+  return a.compareTo(b) >= 0 ? a : b;
+}
+
+function yearsFrom(day: CustomDateTime, years: number): CustomDateTime {
+  const d = new Date(day.year + years, day.month - 1, day.day);
+  // 29 February of a year without one is the last of February.
+  if (d.getMonth() !== day.month - 1) d.setDate(0);
+  return new CustomDateTime(d);
+}
+
+/**
+ * What the calendar covers: from the earlier of 16 October 2020 and a year before the first
+ * event, to the later of 14 March 2030 and five years after today, so that no event and no day a
+ * visitor may look for now falls outside it.
+ */
+export function calendarRange(events: readonly Event[], now: CustomDateTime): CalendarRange {
+  let first = fixedFirst;
+  for (const event of events) {
+    if (event.eventDate) first = earlier(first, yearsFrom(event.eventDate.startOfDay, -1));
+  }
+  return { first, last: later(fixedLast, yearsFrom(now.startOfDay, 5)) };
+}
+
+/** `day` moved into the range, keeping its time of day when it is inside already. */
+export function clampToRange(day: CustomDateTime, range: CalendarRange): CustomDateTime {
+  if (day.date < range.first.date) return range.first;
+  if (day.date > range.last.date) return range.last;
+  return day;
+}
+
+/** The events on `day`, in the order given; an event without a date is on no day. */
+export function eventsOfDay(events: readonly Event[], day: CustomDateTime): Event[] {
+  const date = day.date;
+  return events.filter((event) => event.eventDate?.date === date);
+}
+
+/** The seven days of the week of `day`, Saturday first, each at 00:00. */
+export function weekOf(day: CustomDateTime): CustomDateTime[] {
+  const saturday = day.startOfDay.startOfWeek;
+  return Array.from({ length: 7 }, (_, i) => saturday.addDays(i));
+}
