@@ -148,15 +148,6 @@ describe('CustomDateTime across a daylight-saving change', () => {
     expect(CustomDateTime.parse('2024-04-05 12:00').startOfWeek.toString()).toBe(
       '2024-03-30 12:00',
     );
-    const saturday = CustomDateTime.parse('2024-03-30 00:00');
-    expect([1, 2, 3].map((n) => saturday.addDays(n).toString())).toEqual([
-      '2024-03-31 00:00',
-      '2024-04-01 00:00',
-      '2024-04-02 00:00',
-    ]);
-    expect(CustomDateTime.parse('2024-10-28 00:30').addDays(-1).toString()).toBe(
-      '2024-10-27 00:30',
-    );
     expect(CustomDateTime.parse('2024-03-31 02:30').toString()).toBe('2024-03-31 03:30');
   });
 });

@@ -234,32 +234,13 @@ export class CustomDateTime {
   }
 
   /**
-   * The same time of day `days` calendar days later (earlier when negative). Counted on the
-   * calendar, not in 24-hour steps, which lose or repeat a day across a daylight-saving change.
+   * The Saturday on or before this day, at the same time of day: counted on the calendar, not in
+   * 24-hour steps, which land on another hour or day across a daylight-saving change.
    */
-  addDays(days: number): CustomDateTime {
-    const d = this.dateTime;
-    return new CustomDateTime(
-      localDate(
-        d.getFullYear(),
-        d.getMonth(),
-        d.getDate() + days,
-        d.getHours(),
-        d.getMinutes(),
-        d.getSeconds(),
-        d.getMilliseconds(),
-      ),
-    );
-  }
-
-  /** This day at 00:00. */
-  get startOfDay(): CustomDateTime {
-    return new CustomDateTime(localDate(this.year, this.month - 1, this.day));
-  }
-
-  /** The Saturday on or before this day, at the same time of day. */
   get startOfWeek(): CustomDateTime {
-    return this.addDays(1 - this.weekday);
+    const d = new Date(this.dateTime.getTime());
+    d.setDate(d.getDate() + 1 - this.weekday);
+    return new CustomDateTime(d);
   }
 
   /** The last day of this month, at 00:00. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CustomDateTime } from '../../../../../core/models/custom_date_time.ts';
 import type { Event } from '../../../domain/entities/event.ts';
-import { calendarRange, clampToRange, eventsOfDay, weekOf } from './calendar_days.ts';
+import { addDays, calendarRange, clampToRange, eventsOfDay, weekOf } from './calendar_days.ts';
 
 const at = (text: string) => CustomDateTime.parse(text);
 const event = (id: number, date?: string): Event => ({
@@ -73,6 +73,7 @@ describe('the days of the calendar', () => {
       '2024-04-05 00:00',
     ]);
     expect(at('2024-02-10 00:00').daysOfMonth).toHaveLength(29);
+    expect(addDays(at('2024-10-28 00:30'), -1).toString()).toBe('2024-10-27 00:30');
   });
 
   it('place each event on the day of its date, in the order given, leaving undated ones out', () => {

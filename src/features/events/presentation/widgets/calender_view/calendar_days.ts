@@ -1,6 +1,21 @@
 import { CustomDateTime } from '../../../../../core/models/custom_date_time.ts';
 import type { Event } from '../../../domain/entities/event.ts';
 
+/**
+ * `day` moved by `days` calendar days at the same time of day. Counted on the calendar, not in
+ * 24-hour steps, which lose or repeat a day across a daylight-saving change.
+ */
+export function addDays(day: CustomDateTime, days: number): CustomDateTime {
+  const d = new Date(day.dateTime.getTime());
+  d.setDate(d.getDate() + days);
+  return new CustomDateTime(d);
+}
+
+/** `day` at 00:00. */
+export function startOfDay(day: CustomDateTime): CustomDateTime {
+  return new CustomDateTime(new Date(day.year, day.month - 1, day.day));
+}
+
 /** The first and last day the calendar can show, both at 00:00. */
 export interface CalendarRange {
   readonly first: CustomDateTime;
@@ -34,9 +49,9 @@ function yearsFrom(day: CustomDateTime, years: number): CustomDateTime {
 export function calendarRange(events: readonly Event[], now: CustomDateTime): CalendarRange {
   let first = fixedFirst;
   for (const event of events) {
-    if (event.eventDate) first = earlier(first, yearsFrom(event.eventDate.startOfDay, -1));
+    if (event.eventDate) first = earlier(first, yearsFrom(startOfDay(event.eventDate), -1));
   }
-  return { first, last: later(fixedLast, yearsFrom(now.startOfDay, 5)) };
+  return { first, last: later(fixedLast, yearsFrom(startOfDay(now), 5)) };
 }
 
 /** `day` moved into the range, keeping its time of day when it is inside already. */
@@ -54,6 +69,6 @@ export function eventsOfDay(events: readonly Event[], day: CustomDateTime): Even
 
 /** The seven days of the week of `day`, Saturday first, each at 00:00. */
 export function weekOf(day: CustomDateTime): CustomDateTime[] {
-  const saturday = day.startOfDay.startOfWeek;
-  return Array.from({ length: 7 }, (_, i) => saturday.addDays(i));
+  const saturday = startOfDay(day).startOfWeek;
+  return Array.from({ length: 7 }, (_, i) => addDays(saturday, i));
 }

@@ -10,7 +10,7 @@ import classicTheme from '@fullcalendar/react/themes/classic';
 import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
 import { useLocalizations } from '../../../../../core/localization/localizations_context.tsx';
 import { CustomDateTime, intlLocale } from '../../../../../core/models/custom_date_time.ts';
-import type { CalendarRange } from './calendar_days.ts';
+import { addDays, type CalendarRange } from './calendar_days.ts';
 import '@fullcalendar/react/skeleton.css';
 import '@fullcalendar/react/themes/classic/theme.css';
 import '@fullcalendar/react/themes/classic/palette.css';
@@ -116,7 +116,7 @@ export function CalendarGrid(props: CalendarGridProps): ReactNode {
         plugins={[dayGridPlugin, classicTheme]}
         initialView={view}
         initialDate={focused.dateTime}
-        validRange={{ start: range.first.dateTime, end: range.last.addDays(1).dateTime }}
+        validRange={{ start: range.first.dateTime, end: addDays(range.last, 1).dateTime }}
         firstDay={6}
         fixedWeekCount={view === 'dayGridMonth'}
         duration={view === 'dayGridWeek' ? { weeks: 1 } : undefined}

@@ -12,6 +12,7 @@ import { useScreenContext } from '../../../../../core/utils/screen_context.ts';
 import { VerticalTimeListWidget } from '../../../../../core/widgets/vertical_time_line_widget.tsx';
 import type { Event } from '../../../domain/entities/event.ts';
 import { openEventDetailsPage } from '../../event_navigation.ts';
+import { startOfDay } from './calendar_days.ts';
 import { gridLocale } from './calendar_grid.tsx';
 import '@fullcalendar/react/skeleton.css';
 import '@fullcalendar/react/themes/classic/theme.css';
@@ -37,7 +38,7 @@ export function CalenderDayView({ selected, events }: CalenderDayViewProps): Rea
   const calendar = useRef<CalendarRef>(null);
 
   useEffect(() => {
-    calendar.current?.getApi().gotoDate(selected.startOfDay.dateTime);
+    calendar.current?.getApi().gotoDate(startOfDay(selected).dateTime);
   }, [selected]);
 
   const blocks = useMemo(
@@ -94,7 +95,7 @@ export function CalenderDayView({ selected, events }: CalenderDayViewProps): Rea
               ref={calendar}
               plugins={[timeGridPlugin, classicTheme]}
               initialView="timeGridDay"
-              initialDate={selected.startOfDay.dateTime}
+              initialDate={startOfDay(selected).dateTime}
               headerToolbar={false}
               dayHeaders={false}
               allDaySlot={false}
