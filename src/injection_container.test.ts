@@ -3,7 +3,6 @@ import { LocalizationCubit } from './core/localization/localization_cubit/locali
 import { Api } from './core/network/api.ts';
 import { MemoryKeyValueStore } from './core/platform/memory_key_value_store.ts';
 import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
-import { BookingBloc } from './features/events/presentation/bloc/booking_bloc/booking_bloc.ts';
 import { FAQsBloc } from './features/faq/presentation/bloc/faqs_bloc.ts';
 import { init, sl } from './injection_container.ts';
 
@@ -12,7 +11,6 @@ describe('the registry after init', async () => {
 
   it('gives a new state holder at every lookup and one shared client', () => {
     expect(sl.get(FAQsBloc)).not.toBe(sl.get(FAQsBloc));
-    expect(sl.get(BookingBloc)).not.toBe(sl.get(BookingBloc));
     expect(sl.get(ThemeCubit)).not.toBe(sl.get(ThemeCubit));
     expect(sl.get(Api)).toBe(sl.get(Api));
   });

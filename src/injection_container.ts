@@ -29,18 +29,6 @@ import {
 import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
 import { SharedPref } from './core/utils/shared_pref.ts';
 import {
-  EventsRemoteDataSource,
-  EventsRemoteDataSourceImpl,
-} from './features/events/data/data_sources/events_remote_data_source.ts';
-import { EventsRepositoryImpl } from './features/events/data/repositories/events_repository_impl.ts';
-import { EventsRepository } from './features/events/domain/repositories/events_repository.ts';
-import { BookingAnEvent } from './features/events/domain/usecases/booking_an_event.ts';
-import { FetchEventTypeDetails } from './features/events/domain/usecases/fetch_event_type_details.ts';
-import { FetchEventTypes } from './features/events/domain/usecases/fetch_event_types.ts';
-import { BookingBloc } from './features/events/presentation/bloc/booking_bloc/booking_bloc.ts';
-import { EventTypeDetailsBloc } from './features/events/presentation/bloc/event_type_details_bloc/event_type_details_bloc.ts';
-import { EventTypesBloc } from './features/events/presentation/bloc/event_types_bloc/event_types_bloc.ts';
-import {
   FAQRemoteDataSourceImpl,
   FAQRemoteDataSource,
 } from './features/faq/data/data_sources/faq_remote_data_source.ts';
@@ -77,7 +65,6 @@ export async function init(store?: KeyValueStore): Promise<void> {
   _initHome();
   _initFiles();
   _intFAQs();
-  _initEvents();
   await _initCoreAndExternals(store);
 }
 
@@ -130,29 +117,6 @@ function _intFAQs(): void {
   sl.registerLazySingleton(FetchFAQs, () => new FetchFAQs(sl.get(FAQRepository)));
   sl.registerLazySingleton(FAQRepository, () => new FAQRepositoryImpl(sl.get(FAQRemoteDataSource)));
   sl.registerLazySingleton(FAQRemoteDataSource, () => new FAQRemoteDataSourceImpl(sl.get(Api)));
-}
-
-function _initEvents(): void {
-  sl.registerFactory(EventTypesBloc, () => new EventTypesBloc(sl.get(FetchEventTypes)));
-  sl.registerFactory(
-    EventTypeDetailsBloc,
-    () => new EventTypeDetailsBloc(sl.get(FetchEventTypeDetails)),
-  );
-  sl.registerFactory(BookingBloc, () => new BookingBloc(sl.get(BookingAnEvent)));
-  sl.registerLazySingleton(FetchEventTypes, () => new FetchEventTypes(sl.get(EventsRepository)));
-  sl.registerLazySingleton(
-    FetchEventTypeDetails,
-    () => new FetchEventTypeDetails(sl.get(EventsRepository)),
-  );
-  sl.registerLazySingleton(BookingAnEvent, () => new BookingAnEvent(sl.get(EventsRepository)));
-  sl.registerLazySingleton(
-    EventsRepository,
-    () => new EventsRepositoryImpl(sl.get(EventsRemoteDataSource), sl.get(RepositoryHandler)),
-  );
-  sl.registerLazySingleton(
-    EventsRemoteDataSource,
-    () => new EventsRemoteDataSourceImpl(sl.get(Api), sl.get(NetworkInfo)),
-  );
 }
 
 /**

@@ -57,6 +57,7 @@ import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { MediaItemModel } from '../models/media_item_model.ts';
 import { Api } from '../network/api.ts';
+import { NetworkInfo } from '../network/network_info.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
 import { Files } from '../platform/files.ts';
 import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
@@ -99,13 +100,26 @@ const FAQsPage = lazy(() =>
     default: m.FAQsPage,
   })),
 );
+// The events feature registers its layers as one of its pages loads, out of the first screen.
+function withEventLayers<P>(page: Promise<P>): Promise<P> {
+  return Promise.all([page, import('../../features/events/events_registrations.ts')]).then(
+    ([loaded, registrations]) => {
+      registrations.registerEvents(sl, {
+        api: () => sl.get(Api),
+        networkInfo: () => sl.get(NetworkInfo),
+        repositoryHandler: () => sl.get(RepositoryHandler),
+      });
+      return loaded;
+    },
+  );
+}
 const EventTypesPage = lazy(() =>
-  import('../../features/events/presentation/pages/event_types_page.tsx').then((m) => ({
-    default: m.EventTypesPage,
-  })),
+  withEventLayers(import('../../features/events/presentation/pages/event_types_page.tsx')).then(
+    (m) => ({ default: m.EventTypesPage }),
+  ),
 );
 const EventsPage = lazy(() =>
-  import('../../features/events/presentation/pages/events_page.tsx').then((m) => ({
+  withEventLayers(import('../../features/events/presentation/pages/events_page.tsx')).then((m) => ({
     default: m.EventsPage,
   })),
 );
@@ -115,9 +129,9 @@ const EventDetailsPage = lazy(() =>
   })),
 );
 const EventActionPage = lazy(() =>
-  import('../../features/events/presentation/pages/event_action_page.tsx').then((m) => ({
-    default: m.EventActionPage,
-  })),
+  withEventLayers(import('../../features/events/presentation/pages/event_action_page.tsx')).then(
+    (m) => ({ default: m.EventActionPage }),
+  ),
 );
 const HomeNavigationPage = lazy(() =>
   import('../../features/home/presentation/pages/home_navigation_page.tsx').then((m) => ({
