@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openLink, setLanguage, test, type Fault } from './fixtures.ts';
+import { expect, openLink, setLanguage, setPreferences, test, type Fault } from './fixtures.ts';
 
 const texts = (code: string): Record<string, string> =>
   JSON.parse(
@@ -115,6 +115,29 @@ test.describe('events', () => {
       eventActionId: action.id,
     });
     expect(body.arrival).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  test('an event type card of the home page opens its events', async ({ page }) => {
+    await setPreferences(page, { isFirstTime: false });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    const card = page.locator('.home-events .event-type-tile').first();
+    // The home page draws its sections as they come into view: scroll down to the event types.
+    const content = page.locator('.home-navigation-page ion-content');
+    await page.locator('.home-section').first().waitFor();
+    for (let y = 600; (await card.count()) === 0 && y < 30_000; y += 600) {
+      await content.evaluate(
+        (element, top) => (element as HTMLIonContentElement).scrollToPoint(0, top, 0),
+        y,
+      );
+    }
+    await card.scrollIntoViewIfNeeded();
+    const title = (await card.locator('.event-type-tile__title').textContent()) ?? '';
+    await card.click();
+    await expect(page.locator('ion-title', { hasText: title })).toBeVisible();
+    await expect(page.locator('.event-card').first()).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('a refused booking keeps the form filled and shows the server message', async ({
