@@ -158,6 +158,9 @@ test.describe('publications', () => {
     await page.getByRole('button', { name: 'تنزيل المرفقات' }).click();
     const row = page.locator('.modal-sheet-action').first();
     await expect(row).toContainText(texts('ar').download_this_file);
+    // Measured once the sheet is on screen: while it is still being presented it has no box.
+    await expect(row.locator('.fa-icon')).toBeVisible();
+    await expect(row.locator('.modal-sheet-action__title')).toBeVisible();
     const icon = (await row.locator('.fa-icon').boundingBox())!;
     const title = (await row.locator('.modal-sheet-action__title').boundingBox())!;
     expect(icon.x).toBeGreaterThan(title.x);
