@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { PWA_ICONS } from './scripts/pwa_icons.ts';
@@ -7,6 +7,30 @@ import { PWA_ICONS } from './scripts/pwa_icons.ts';
 // @ionic/core does not declare its component modules free of side effects, so without this
 // every Ionic component lands in the first screen's bundle.
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
+
+/**
+ * @ionic/react builds its navigation stack (IonNav) at load time without marking the calls pure,
+ * so the bundler keeps ion-nav and what it draws (ion-back-button among them) in the first
+ * screen although no screen uses them. Marking the two calls pure lets unused ones go.
+ */
+function ionicReactPureNav(): Plugin {
+  const ionicReact = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+  return {
+    name: 'ionic-react-pure-nav',
+    transform(code, id) {
+      if (!ionicReact.test(id)) return null;
+      return code
+        .replace(
+          "const IonNavInner = createReactComponent('ion-nav'",
+          "const IonNavInner = /*@__PURE__*/ createReactComponent('ion-nav'",
+        )
+        .replace(
+          "const IonNav = createForwardRef(IonNavInternal, 'IonNav');",
+          "const IonNav = /*@__PURE__*/ createForwardRef(IonNavInternal, 'IonNav');",
+        );
+    },
+  };
+}
 
 /** Paths that belong to the server, never to the app: a navigation there must reach it. */
 const serverPaths = [/^\/api\//, /^\/dev\//, /^\/media\//, /^\/uploads\//];
@@ -86,7 +110,7 @@ const serviceWorker = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), serviceWorker, precompressPlugin()],
+  plugins: [react(), ionicReactPureNav(), serviceWorker, precompressPlugin()],
   server: { port: 5173 },
   build: {
     target: 'es2022',

@@ -51,6 +51,8 @@ const visits: {
       // The map draws its own styles, panes and marker picture.
       await page.goto(url + '/contact-us/policy');
       await expect(page.locator('.leaflet-marker-icon')).toBeVisible();
+      await page.goto(url + '/services/policy');
+      await expect(page.locator('.service-entry .cached-image--loaded').first()).toBeVisible();
     },
   },
   {

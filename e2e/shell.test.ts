@@ -81,7 +81,7 @@ test.describe('main shell', () => {
 
       await tabs(page).nth(2).click();
       await expect(title(page)).toHaveText('Services');
-      await expect(body(page)).toHaveAttribute('data-page', 'services');
+      await expect(page.locator('.services-grid .service-entry').first()).toBeVisible();
       await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
       await page.screenshot({
         path: testInfo.outputPath(`shell-style${style}.png`),

@@ -450,6 +450,24 @@ describe('ApiImpl.multipartDio', () => {
     expect((await upload(status, body)).calls).toEqual([expected]);
   });
 
+  it('ends an upload whose answer never comes as a lost connection, after the time limit', async () => {
+    // The server takes the whole file and then says nothing.
+    handler = () => undefined;
+    await files.writeFile('/documents/report.pdf', new Blob([content]));
+    const r = recorder<string>();
+    await makeApi({ timeoutMs: 200 }).multipartDio({
+      url: 'Common/Files/UploadFile',
+      fields: {},
+      fileKey: 'file',
+      file: { path: '/documents/report.pdf' },
+      context: arabic,
+      fromJson: (data) => JsonReader.of(data).string('url'),
+      onSuccess: r.onSuccess,
+      onError: r.onError,
+    });
+    expect(r.calls).toEqual([error(ErrorResponse.noConnection, 'error_time_out')]);
+  });
+
   it('reports a file that cannot be read as -1 without sending', async () => {
     expect((await upload(200, {}, '/documents/missing.pdf')).calls).toEqual([
       error(-1, 'حدث خطأ ما'),

@@ -184,12 +184,16 @@ export class ApiImpl implements Api {
 
       let response: HttpResponse;
       try {
+        // The client's time limit holds for uploads too, counted from the last byte that moved,
+        // so a stalled upload ends as a lost connection instead of keeping its page waiting.
         response = await this.#transport.transfer(
           { method: 'POST', url, headers: this.#formHeaders(), body: form },
-          { onUpload: params.onSendProgress },
+          { onUpload: params.onSendProgress, idleTimeoutMs: this.#timeoutMs },
         );
       } catch (error) {
         this.#logger.print('upload failed: ', error);
+        if (error instanceof HttpTransportError && error.kind === 'timeout')
+          return report.fail(ErrorResponse.noConnection, timeOutMessage);
         const cancelled = error instanceof HttpTransportError && error.kind === 'cancelled';
         return report.fail(
           ErrorResponse.failed,

@@ -38,14 +38,22 @@ export interface HttpTransport {
   /** Sends the request and reads the whole answer; fails with kind "timeout" after `timeoutMs`. */
   send(request: HttpRequest, timeoutMs?: number): Promise<HttpResponse>;
   /**
-   * Sends the request with progress reports in both directions; without `timeoutMs` it has no
-   * time limit, with it it fails with kind "timeout" when the whole exchange takes longer.
+   * Sends the request with progress reports in both directions. It fails with kind "timeout"
+   * when the whole exchange takes longer than `timeoutMs`, or once `idleTimeoutMs` has passed
+   * without a byte moving either way (a slow but moving transfer of a large file is not cut off);
+   * without either it has no time limit.
    */
   transfer(
     request: HttpRequest,
-    progress: { readonly onUpload?: OnTransferProgress; readonly onDownload?: OnTransferProgress },
+    progress: TransferOptions,
     timeoutMs?: number,
   ): Promise<HttpResponse>;
+}
+
+export interface TransferOptions {
+  readonly onUpload?: OnTransferProgress;
+  readonly onDownload?: OnTransferProgress;
+  readonly idleTimeoutMs?: number;
 }
 export const HttpTransport = token<HttpTransport>('HttpTransport');
 
@@ -84,7 +92,7 @@ export class BrowserHttpTransport implements HttpTransport {
 
   transfer(
     request: HttpRequest,
-    progress: { readonly onUpload?: OnTransferProgress; readonly onDownload?: OnTransferProgress },
+    progress: TransferOptions,
     timeoutMs?: number,
   ): Promise<HttpResponse> {
     return new Promise((resolve, reject) => {
@@ -98,23 +106,49 @@ export class BrowserHttpTransport implements HttpTransport {
       xhr.responseType = 'blob';
       for (const [name, value] of Object.entries(request.headers ?? {}))
         xhr.setRequestHeader(name, value);
-      const { onUpload, onDownload } = progress;
-      if (onUpload)
-        xhr.upload.onprogress = (event) =>
-          onUpload(event.loaded, event.lengthComputable ? event.total : -1);
-      if (onDownload)
-        xhr.onprogress = (event) =>
-          onDownload(event.loaded, event.lengthComputable ? event.total : -1);
-      xhr.onload = () =>
+      const { onUpload, onDownload, idleTimeoutMs } = progress;
+
+      let timedOut = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const stopTimer = (): void => clearTimeout(timer);
+      const restartTimer = (): void => {
+        if (idleTimeoutMs === undefined) return;
+        stopTimer();
+        timer = setTimeout(() => {
+          timedOut = true;
+          xhr.abort();
+        }, idleTimeoutMs);
+      };
+
+      xhr.upload.onprogress = (event) => {
+        restartTimer();
+        onUpload?.(event.loaded, event.lengthComputable ? event.total : -1);
+      };
+      xhr.onprogress = (event) => {
+        restartTimer();
+        onDownload?.(event.loaded, event.lengthComputable ? event.total : -1);
+      };
+      xhr.onload = () => {
+        stopTimer();
         resolve({
           status: xhr.status,
           contentType: xhr.getResponseHeader('content-type') ?? '',
           body: xhr.response instanceof Blob ? xhr.response : new Blob([]),
         });
-      xhr.onerror = () =>
+      };
+      xhr.onerror = () => {
+        stopTimer();
         reject(new HttpTransportError('network', `the connection to ${request.url} failed`));
-      xhr.onabort = () =>
-        reject(new HttpTransportError('cancelled', `the transfer of ${request.url} was cancelled`));
+      };
+      xhr.onabort = () => {
+        stopTimer();
+        reject(
+          timedOut
+            ? new HttpTransportError('timeout', `nothing moved for ${idleTimeoutMs} ms`)
+            : new HttpTransportError('cancelled', `the transfer of ${request.url} was cancelled`),
+        );
+      };
+      restartTimer();
       xhr.send(request.body ?? null);
     });
   }

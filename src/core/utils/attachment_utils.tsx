@@ -1,32 +1,27 @@
-import { IonIcon } from '@ionic/react';
-import { attachOutline, cameraOutline, imageOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
-import {
-  baseName,
-  defaultFiles,
-  localFileName,
-  type Files,
-  type LocalFile,
-} from '../platform/files.ts';
+import { baseName, defaultFiles, type Files, type LocalFile } from '../platform/files.ts';
 import { defaultPickers, type Pickers } from '../platform/pickers.ts';
+import { FaIcon } from '../widgets/fa_icon.tsx';
+import { faIconData, type FaIconData } from './fa_icon_parser.ts';
 import {
   ImagePickerUtils,
   keepOrNotify,
   pickOrNotify,
   type PickerDependencies,
 } from './image_picker_utils.ts';
+import { getLocalFilePath } from './local_file_path.ts';
 import { ModalSheetUtils } from './model_sheet_utils.ts';
 
-/**
- * Where the file of `address` is kept on the device: the documents directory and the address's
- * last segment. Downloads land there too, so a file is found under one name however it arrived.
- */
-export async function getLocalFilePath(address: string, files: Files): Promise<string> {
-  return `${await files.documentsDirectory()}/${localFileName(address)}`;
-}
+export { getLocalFilePath };
 
-function PrimaryIcon({ icon }: { icon: string }) {
-  return <IonIcon icon={icon} aria-hidden="true" style={{ color: 'var(--ion-color-primary)' }} />;
+// Font Awesome's glyphs (camera, image, paper clip): its font is loaded anyway, where SVG icons
+// would ride with the first screen.
+const cameraIcon = faIconData('solid', 0xf030);
+const imageIcon = faIconData('regular', 0xf03e);
+const paperclipIcon = faIconData('solid', 0xf0c6);
+
+function PrimaryIcon({ icon }: { icon: FaIconData }) {
+  return <FaIcon icon={icon} size={22} color="var(--ion-color-primary)" />;
 }
 
 /** Lets the user attach a file: a photo taken now, an image of the gallery, or any file. */
@@ -52,17 +47,17 @@ export class AttachmentUtils {
     return new ModalSheetUtils(context).showModalSheetWithActions([
       {
         title: context.translate('camera'),
-        icon: <PrimaryIcon icon={cameraOutline} />,
+        icon: <PrimaryIcon icon={cameraIcon} />,
         onTap: () => void this.#imagePicker.pickImageFile('camera', callback, context),
       },
       {
         title: context.translate('gallery'),
-        icon: <PrimaryIcon icon={imageOutline} />,
+        icon: <PrimaryIcon icon={imageIcon} />,
         onTap: () => void this.#imagePicker.pickImageFile('gallery', callback, context),
       },
       {
         title: context.translate('other'),
-        icon: <PrimaryIcon icon={attachOutline} />,
+        icon: <PrimaryIcon icon={paperclipIcon} />,
         onTap: () => void this.#pickAnyFile(callback),
       },
     ]);

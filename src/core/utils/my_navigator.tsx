@@ -49,10 +49,16 @@ import { ProjectsBloc } from '../../features/projects/presentation/bloc/projects
 import { PublicationModel } from '../../features/publications/data/models/publication_model.ts';
 import type { Publication } from '../../features/publications/domain/entities/publication.ts';
 import { PublicationsBloc } from '../../features/publications/presentation/bloc/publications_bloc.ts';
+import { ServiceModel } from '../../features/services/data/models/service_model.ts';
+import { SubServiceModel } from '../../features/services/data/models/sub_service_model.ts';
+import type { Service } from '../../features/services/domain/entities/service.ts';
+import type { SubService } from '../../features/services/domain/entities/sub_service.ts';
+import { ServicesBloc } from '../../features/services/presentation/bloc/services_bloc.ts';
 import { sl } from '../../injection_container.ts';
 import { BlocProvider, useBloc } from '../bloc/bloc_react.tsx';
 import type { MediaItem } from '../entities/media_item.ts';
 import { DownloadFile } from '../files/domain/usecases/download_file.ts';
+import { UploadFile } from '../files/domain/usecases/upload_file.ts';
 import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { MediaItemModel } from '../models/media_item_model.ts';
@@ -190,6 +196,61 @@ const SettingsPage = lazy(() =>
     default: m.SettingsPage,
   })),
 );
+// The services and requests features register their layers as their pages load, so that they,
+// and the state holders that only these pages use, stay out of the first screen.
+function loadServices() {
+  return import('../../features/services/services_registrations.ts').then((registrations) => {
+    registrations.registerServices(sl, {
+      api: () => sl.get(Api),
+      repositoryHandler: () => sl.get(RepositoryHandler),
+    });
+    return registrations;
+  });
+}
+const ServicesPage = lazy(() =>
+  Promise.all([
+    import('../../features/services/presentation/pages/services_page.tsx'),
+    loadServices(),
+  ]).then(([page]) => ({ default: page.ServicesPage })),
+);
+const SubServicesPage = lazy(() =>
+  Promise.all([
+    import('../../features/services/presentation/pages/sub_services_page.tsx'),
+    loadServices(),
+  ]).then(([page, registrations]) => {
+    const createBloc = () => registrations.newSubServicesBloc(sl);
+    function SubServicesWithBloc(props: { readonly service: Service }): ReactNode {
+      return <page.SubServicesPageWithBloc {...props} createBloc={createBloc} />;
+    }
+    return { default: SubServicesWithBloc };
+  }),
+);
+const SubServiceDetailsPage = lazy(() =>
+  import('../../features/services/presentation/pages/sub_service_details_page.tsx').then((m) => ({
+    default: m.SubServiceDetailsPage,
+  })),
+);
+const NewRequestPage = lazy(() =>
+  Promise.all([
+    import('../../features/requests/presentation/pages/new_request_page.tsx'),
+    import('../../features/requests/requests_registrations.ts'),
+  ]).then(([page, registrations]) => {
+    registrations.registerRequests(sl, {
+      api: () => sl.get(Api),
+      sharedPref: () => sl.get(SharedPref),
+      repositoryHandler: () => sl.get(RepositoryHandler),
+      uploadFile: () => sl.get(UploadFile),
+    });
+    const createBloc = () => registrations.newNewRequestBloc(sl);
+    function NewRequestWithBloc(props: {
+      readonly subService: SubService;
+      readonly sharedPref: SharedPref;
+    }): ReactNode {
+      return <page.NewRequestPageWithBloc {...props} createBloc={createBloc} />;
+    }
+    return { default: NewRequestWithBloc };
+  }),
+);
 const CustomMediaViewer = lazy(() =>
   import('../widgets/custom_media_viewer.tsx').then((m) => ({ default: m.CustomMediaViewer })),
 );
@@ -219,6 +280,10 @@ export const Paths = {
   publications: '/publications',
   publicationDetails: '/publication-details',
   settings: '/settings',
+  services: '/services',
+  subServices: '/sub-services',
+  subServiceDetails: '/sub-service-details',
+  newRequest: '/new-request',
   photoViewer: '/photo-viewer',
   videoPlayer: '/video-player',
 } as const;
@@ -273,16 +338,24 @@ function newEntry(): string {
 }
 
 /** Completions of pushed screens, resolved when the screen of that entry closes. */
-const completions = new Map<string, () => void>();
+const completions = new Map<string, (result: unknown) => void>();
+/** What a screen closed with (`useCloseScreen`), by entry; nothing when it was closed by back. */
+const results = new Map<string, unknown>();
 
 /**
  * Pushes `path` as a new entry. What the screen is handed travels in the entry's state, which
  * the browser keeps through a reload by cloning it: it must be plain data, so it is cloned here
  * too, and a value that cannot be kept fails now rather than on the visitor's reload.
  */
-function push(context: ScreenContext, path: string, handed?: object): Promise<void> {
+function push<R = void>(
+  context: ScreenContext,
+  path: string,
+  handed?: object,
+): Promise<R | undefined> {
   const entry = newEntry();
-  const closed = new Promise<void>((resolve) => completions.set(entry, resolve));
+  const closed = new Promise<R | undefined>((resolve) =>
+    completions.set(entry, resolve as (result: unknown) => void),
+  );
   context.navigate(`${path}/${entry}`, {
     state: handed === undefined ? undefined : { handed: structuredClone(handed) },
   });
@@ -290,6 +363,7 @@ function push(context: ScreenContext, path: string, handed?: object): Promise<vo
 }
 
 const HandedContext = createContext<unknown>(undefined);
+const EntryContext = createContext<string | undefined>(undefined);
 
 /**
  * One pushed screen: keeps what it was handed (the router's location soon names the screen
@@ -302,12 +376,30 @@ function Entry({ children }: { children: ReactNode }): ReactNode {
   useEffect(
     () => () => {
       if (!entry) return;
-      completions.get(entry)?.();
+      completions.get(entry)?.(results.get(entry));
       completions.delete(entry);
+      results.delete(entry);
     },
     [entry],
   );
-  return <HandedContext.Provider value={handed}>{children}</HandedContext.Provider>;
+  return (
+    <EntryContext.Provider value={entry}>
+      <HandedContext.Provider value={handed}>{children}</HandedContext.Provider>
+    </EntryContext.Provider>
+  );
+}
+
+/**
+ * Closes the screen this is called in, handing `result` to the operation that opened it (back
+ * gives that operation undefined).
+ */
+export function useCloseScreen(): (result: unknown) => void {
+  const entry = useContext(EntryContext);
+  const context = useScreenContext();
+  return (result) => {
+    if (entry !== undefined) results.set(entry, result);
+    popScreen(context);
+  };
 }
 
 /**
@@ -565,6 +657,29 @@ function VideoPlayerScreen(): ReactNode {
   return <VideoPlayerPage videoUrl={args.videoUrl} coverUrl={args.coverUrl} />;
 }
 
+function StandaloneServicesScreen(): ReactNode {
+  return <ServicesPage standalone />;
+}
+
+function SubServicesScreen(): ReactNode {
+  const service = useHanded(ServiceModel.fromJson);
+  if (!service) return <ToShell />;
+  return <SubServicesPage service={service} />;
+}
+
+function SubServiceDetailsScreen(): ReactNode {
+  const subService = useHanded(SubServiceModel.fromJson);
+  if (!subService) return <ToShell />;
+  return <SubServiceDetailsPage subService={subService} />;
+}
+
+function NewRequestScreen(): ReactNode {
+  const subService = useHanded(SubServiceModel.fromJson);
+  const [sharedPref] = useState(() => sl.get(SharedPref));
+  if (!subService) return <ToShell />;
+  return <NewRequestPage subService={subService} sharedPref={sharedPref} />;
+}
+
 function StandaloneNewsScreen(): ReactNode {
   return <NewsPage standalone />;
 }
@@ -613,12 +728,23 @@ export function ShellTabPage({ page: tab }: { readonly page: NavigationPage }): 
   let screen: ReactNode;
   if (tab === NavigationPage.news) screen = <NewsPage standalone={false} />;
   else if (tab === NavigationPage.projects) screen = <ProjectsPage standalone={false} />;
+  else if (tab === NavigationPage.services) screen = <ServicesPage standalone={false} />;
   else return null;
   return (
     <ScreenBoundary key={tab} canGoBack={false} embedded>
       <Suspense fallback={null}>{screen}</Suspense>
     </ScreenBoundary>
   );
+}
+
+function plainSubService(subService: SubService): object {
+  const { id, title, description, mediaItems } = subService;
+  return {
+    id,
+    title,
+    description,
+    mediaItems: mediaItems.map(({ url, type, coverImage }) => ({ url, type, coverImage })),
+  };
 }
 
 /** What the photo viewer shows: plain image addresses or media items. */
@@ -665,7 +791,9 @@ function ShellStateHolders({ children }: { children: ReactNode }): ReactNode {
       <BlocProvider type={ProjectsBloc} create={() => sl.get(ProjectsBloc)}>
         <BlocProvider type={NewsBloc} create={() => sl.get(NewsBloc)}>
           <BlocProvider type={HomeBloc} create={() => sl.get(HomeBloc)}>
-            {children}
+            <BlocProvider type={ServicesBloc} create={() => sl.get(ServicesBloc)}>
+              {children}
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>
@@ -901,6 +1029,28 @@ export const MyNavigator = {
     void push(context, Paths.settings);
   },
 
+  /** The services grid with its own title bar, sharing the shell's services; resolves when it closes. */
+  openServicesPage(context: ScreenContext): Promise<void> {
+    return push(context, Paths.services).then(() => undefined);
+  },
+
+  /** The sub-services of `service`, with a state holder of their own. */
+  openSubServicesPage(context: ScreenContext, service: Service): void {
+    const { id, title, image } = service;
+    void push(context, Paths.subServices, { id, title, image });
+  },
+
+  /** One sub-service's details. */
+  openSubServiceDetailsPage(context: ScreenContext, subService: SubService): void {
+    void push(context, Paths.subServiceDetails, plainSubService(subService));
+  },
+
+  /** The request form for `subService`; resolves with true once a request was sent, else false. */
+  async openNewRequestPage(context: ScreenContext, subService: SubService): Promise<boolean> {
+    const result = await push<boolean>(context, Paths.newRequest, plainSubService(subService));
+    return result === true;
+  },
+
   openVideoPlayerPage(context: ScreenContext, videoUrl: string, coverUrl: string): void {
     void push(context, Paths.videoPlayer, { videoUrl, coverUrl } satisfies VideoPlayerArgs);
   },
@@ -973,6 +1123,13 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
           element={pushed(PublicationDetailsScreen)}
         />
         <Route path={`${Paths.settings}/:entry`} element={pushed(SettingsPage)} />
+        <Route path={`${Paths.services}/:entry`} element={pushed(StandaloneServicesScreen)} />
+        <Route path={`${Paths.subServices}/:entry`} element={pushed(SubServicesScreen)} />
+        <Route
+          path={`${Paths.subServiceDetails}/:entry`}
+          element={pushed(SubServiceDetailsScreen)}
+        />
+        <Route path={`${Paths.newRequest}/:entry`} element={pushed(NewRequestScreen)} />
         <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
         <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
         {devRoutes}

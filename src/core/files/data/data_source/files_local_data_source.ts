@@ -1,6 +1,6 @@
 import { token } from '../../../di/service_locator.ts';
 import type { Files, LocalFile } from '../../../platform/files.ts';
-import { getLocalFilePath } from '../../../utils/attachment_utils.tsx';
+import { getLocalFilePath } from '../../../utils/local_file_path.ts';
 
 export interface FilesLocalDataSource {
   /** Copies `file` into the documents directory under the base name of `serverPath`. */

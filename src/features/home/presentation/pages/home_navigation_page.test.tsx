@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import ar from '../../../../../public/lang/ar.json';
 import en from '../../../../../public/lang/en.json';
 import { BlocProvider } from '../../../../core/bloc/bloc_react.tsx';
@@ -10,6 +10,13 @@ import type { FetchHomeContent } from '../../domain/usecases/fetch_home_content.
 import { HomeBloc } from '../bloc/home_bloc.ts';
 import { HomeNavigationCubit } from '../bloc/home_navigation_cubit.ts';
 import { HomeNavigationPage } from './home_navigation_page.tsx';
+
+// The bar is under test, not the catalogue tabs: each tab's body only says which page it is.
+vi.mock('../../../../core/utils/my_navigator.tsx', () => ({
+  ShellTabPage: ({ page }: { page: string }) => (
+    <div className="home-navigation-body" data-page={page} />
+  ),
+}));
 
 const menu = [
   { name: 'news', title: 'Latest', type: 0 },

@@ -110,12 +110,12 @@ export function HomeNavigationPage(): ReactNode {
 
 /**
  * The body of the current page: the home page, and the catalogue tabs in their embedded form,
- * straight in the shell's content (their refreshers take its slot). The services page takes its
- * place here as it is built; until then a page is its title over an empty body.
+ * straight in the shell's content (their refreshers take its slot).
  */
 function HomeNavigationBody({ page }: { page: NavigationPage }): ReactNode {
   if (page === NavigationPage.home) return <DeferredHomePage />;
-  if (page === 'news' || page === 'projects') return <ShellTabPage page={page} />;
+  if (page === 'news' || page === 'projects' || page === 'services')
+    return <ShellTabPage page={page} />;
   return <div className="home-navigation-body" data-page={page} />;
 }
 

@@ -24,9 +24,9 @@ interface HomeNavigatorOperations {
   openPublicationsPage(context: ScreenContext): unknown;
   openPublicationDetailsPage(context: ScreenContext, publication: Publication): unknown;
   openEventsPage(context: ScreenContext, eventType: EventType): unknown;
+  openServicesPage(context: ScreenContext): unknown;
+  openSubServicesPage(context: ScreenContext, service: Service): unknown;
   // Still to come with their features.
-  openServicesPage?(context: ScreenContext): unknown;
-  openSubServicesPage?(context: ScreenContext, service: Service): unknown;
   openGalleryPage?(context: ScreenContext): unknown;
 }
 
@@ -53,12 +53,12 @@ export const homeActions: HomeActions = {
     navigator.openPhotoViewer(context, index, { images }),
   openVideoPlayerPage: (context, videoUrl, coverUrl) =>
     navigator.openVideoPlayerPage(context, videoUrl, coverUrl),
-  openServicesPage: (context) => void navigator.openServicesPage?.(context),
+  openServicesPage: (context) => void navigator.openServicesPage(context),
   openProjectsPage: (context) => void navigator.openProjectsPage(context),
   openNewsPage: (context) => void navigator.openNewsPage(context),
   openPublicationsPage: (context) => void navigator.openPublicationsPage(context),
   openGalleryPage: (context) => void navigator.openGalleryPage?.(context),
-  openSubServicesPage: (context, service) => void navigator.openSubServicesPage?.(context, service),
+  openSubServicesPage: (context, service) => void navigator.openSubServicesPage(context, service),
   openProjectDetailsPage: (context, project) =>
     void navigator.openProjectDetailsPage(context, project),
   openNewsDetailsPage: (context, news) => void navigator.openNewsDetailsPage(context, news),

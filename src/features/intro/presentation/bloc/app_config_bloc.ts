@@ -11,7 +11,7 @@ import {
 import type { Files } from '../../../../core/platform/files.ts';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import { BuildContextParams } from '../../../../core/usecases/params/build_context_params.ts';
-import { getLocalFilePath } from '../../../../core/utils/attachment_utils.tsx';
+import { getLocalFilePath } from '../../../../core/utils/local_file_path.ts';
 import { logger as appLogger, type Logger } from '../../../../core/utils/logger.ts';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
 import type { SetupAppConfiguration } from '../../domain/usecases/setup_app_configuration.ts';

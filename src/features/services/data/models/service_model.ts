@@ -9,3 +9,15 @@ export const ServiceModel = {
     return Object.freeze({ id: r.int('id'), title: r.string('title'), image: r.string('image') });
   },
 };
+
+/** The services list: the envelope's data holding the items. */
+export interface ServiceListModel {
+  readonly items: readonly Service[];
+}
+
+export const ServiceListModel = {
+  fromJson(json: JsonObject | JsonReader): ServiceListModel {
+    const r = json instanceof JsonReader ? json : JsonReader.of(json);
+    return Object.freeze({ items: Object.freeze(r.list('items', ServiceModel.fromJson)) });
+  },
+};
