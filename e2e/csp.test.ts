@@ -53,6 +53,14 @@ const visits: {
       await expect(page.locator('.leaflet-marker-icon')).toBeVisible();
       await page.goto(url + '/services/policy');
       await expect(page.locator('.service-entry .cached-image--loaded').first()).toBeVisible();
+      await page.goto(url + '/gallery/policy');
+      await expect(page.locator('.gallery-image .cached-image--loaded').first()).toBeVisible();
+      await page.goto(url + '/about-us/policy');
+      await expect(page.locator('.about-us-page .media-carousel')).toBeVisible();
+      await page.goto(url + '/our-team/policy');
+      await expect(page.locator('.team-member-card').first()).toBeVisible();
+      await page.goto(url + '/page/policy?slug=our-story');
+      await expect(page.locator('.dynamic-page .custom-html-render p').first()).toBeVisible();
     },
   },
   {

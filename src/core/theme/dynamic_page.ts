@@ -18,3 +18,9 @@ export const DynamicPage = {
     return DynamicPage.of(item.title, item.slugName);
   },
 } as const;
+
+/**
+ * The app's own address of the server-defined pages, which the navigator routes and links in server
+ * HTML may name: `/page/<entry>?slug=<slug>`.
+ */
+export const dynamicPagePath = '/page';

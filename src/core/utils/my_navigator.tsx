@@ -68,6 +68,7 @@ import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycl
 import { Files } from '../platform/files.ts';
 import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
 import { RepositoryHandler } from '../repositories/repository_handler.ts';
+import { dynamicPagePath, type DynamicPage } from '../theme/dynamic_page.ts';
 import { CustomBackButton } from '../widgets/custom_back_button.tsx';
 import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
@@ -100,6 +101,28 @@ const ContactUsPage = lazy(() =>
     });
     return { default: page.ContactUsPage };
   }),
+);
+// The gallery, about us and team, and the server-defined pages register their layers as their
+// pages load, so none of their code rides with the first screen.
+const featureDeps = () => ({
+  api: () => sl.get(Api),
+  repositoryHandler: () => sl.get(RepositoryHandler),
+});
+const GalleryScreen = lazy(() =>
+  import('../../features/gallery/gallery_screen.tsx').then((m) => ({
+    default: m.galleryScreen(sl, featureDeps()),
+  })),
+);
+const aboutUsScreens = () =>
+  import('../../features/about_us/about_us_screens.tsx').then((m) =>
+    m.aboutUsScreens(sl, featureDeps()),
+  );
+const AboutUsScreen = lazy(() => aboutUsScreens().then((m) => ({ default: m.AboutUsScreen })));
+const OurTeamScreen = lazy(() => aboutUsScreens().then((m) => ({ default: m.OurTeamScreen })));
+const DynamicPageScreen = lazy(() =>
+  import('../../features/dynamic_pages/dynamic_page_screen.tsx').then((m) => ({
+    default: m.dynamicPageScreen(sl, featureDeps(), ToShell),
+  })),
 );
 const FAQsPage = lazy(() =>
   import('../../features/faq/presentation/pages/faqs_page.tsx').then((m) => ({
@@ -268,6 +291,10 @@ export const Paths = {
   first: '/',
   home: '/home',
   faqs: '/faqs',
+  gallery: '/gallery',
+  aboutUs: '/about-us',
+  ourTeam: '/our-team',
+  dynamicPage: dynamicPagePath,
   contactUs: '/contact-us',
   news: '/news',
   newsDetails: '/news-details',
@@ -351,12 +378,13 @@ function push<R = void>(
   context: ScreenContext,
   path: string,
   handed?: object,
+  search = '',
 ): Promise<R | undefined> {
   const entry = newEntry();
   const closed = new Promise<R | undefined>((resolve) =>
     completions.set(entry, resolve as (result: unknown) => void),
   );
-  context.navigate(`${path}/${entry}`, {
+  context.navigate(`${path}/${entry}${search}`, {
     state: handed === undefined ? undefined : { handed: structuredClone(handed) },
   });
   return closed;
@@ -976,6 +1004,27 @@ export const MyNavigator = {
     void push(context, Paths.faqs);
   },
 
+  /** The organization's pictures; the drawer's gallery entry and the home page's strip open it. */
+  openGalleryPage(context: ScreenContext): void {
+    void push(context, Paths.gallery);
+  },
+
+  /** The organization's own text and pictures; the drawer's about-us entry opens it. */
+  openAboutUsPage(context: ScreenContext): void {
+    void push(context, Paths.aboutUs);
+  },
+
+  /** The team members; the drawer's team entry opens it. */
+  openOurTeamPage(context: ScreenContext): void {
+    void push(context, Paths.ourTeam);
+  },
+
+  /** A server-defined page; the drawer's entries and links in server HTML open it. */
+  openDynamicPage(context: ScreenContext, page: DynamicPage): void {
+    const query = new URLSearchParams({ slug: page.slugName, title: page.title });
+    void push(context, Paths.dynamicPage, undefined, `?${query.toString()}`);
+  },
+
   /** The news with its own title bar, sharing the shell's news; resolves when it closes. */
   openNewsPage(context: ScreenContext): Promise<void> {
     return push(context, Paths.news);
@@ -1093,6 +1142,10 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
         <Route path={Paths.first} element={page(FirstRoute, undefined, false)} />
         <Route path={Paths.home} element={<HomeNavigationScreen />} />
         <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsPage, withFAQsBloc)} />
+        <Route path={`${Paths.gallery}/:entry`} element={pushed(GalleryScreen)} />
+        <Route path={`${Paths.aboutUs}/:entry`} element={pushed(AboutUsScreen)} />
+        <Route path={`${Paths.ourTeam}/:entry`} element={pushed(OurTeamScreen)} />
+        <Route path={`${Paths.dynamicPage}/:entry`} element={pushed(DynamicPageScreen)} />
         <Route
           path={`${Paths.contactUs}/:entry`}
           element={pushed(ContactUsScreen, withContactUsBlocs)}
