@@ -102,26 +102,23 @@ const ContactUsPage = lazy(() =>
     return { default: page.ContactUsPage };
   }),
 );
-// The gallery, about us and team, and the server-defined pages register their layers as their
-// pages load, so none of their code rides with the first screen.
-const featureDeps = () => ({
-  api: () => sl.get(Api),
-  repositoryHandler: () => sl.get(RepositoryHandler),
-});
+// The gallery, about us and team, and the server-defined pages register their layers and
+// provide their state holders as their pages load, so none of their code rides with the first
+// screen.
 const GalleryScreen = lazy(() =>
   import('../../features/gallery/gallery_screen.tsx').then((m) => ({
-    default: m.galleryScreen(sl, featureDeps()),
+    default: m.galleryScreen(sl, catalogueDependencies),
   })),
 );
 const aboutUsScreens = () =>
   import('../../features/about_us/about_us_screens.tsx').then((m) =>
-    m.aboutUsScreens(sl, featureDeps()),
+    m.aboutUsScreens(sl, catalogueDependencies),
   );
 const AboutUsScreen = lazy(() => aboutUsScreens().then((m) => ({ default: m.AboutUsScreen })));
 const OurTeamScreen = lazy(() => aboutUsScreens().then((m) => ({ default: m.OurTeamScreen })));
 const DynamicPageScreen = lazy(() =>
   import('../../features/dynamic_pages/dynamic_page_screen.tsx').then((m) => ({
-    default: m.dynamicPageScreen(sl, featureDeps(), ToShell),
+    default: m.dynamicPageScreen(sl, catalogueDependencies, ToShell),
   })),
 );
 const FAQsPage = lazy(() =>

@@ -26,8 +26,7 @@ interface HomeNavigatorOperations {
   openEventsPage(context: ScreenContext, eventType: EventType): unknown;
   openServicesPage(context: ScreenContext): unknown;
   openSubServicesPage(context: ScreenContext, service: Service): unknown;
-  // Still to come with their features.
-  openGalleryPage?(context: ScreenContext): unknown;
+  openGalleryPage(context: ScreenContext): unknown;
 }
 
 const navigator: HomeNavigatorOperations = MyNavigator;
@@ -57,7 +56,7 @@ export const homeActions: HomeActions = {
   openProjectsPage: (context) => void navigator.openProjectsPage(context),
   openNewsPage: (context) => void navigator.openNewsPage(context),
   openPublicationsPage: (context) => void navigator.openPublicationsPage(context),
-  openGalleryPage: (context) => void navigator.openGalleryPage?.(context),
+  openGalleryPage: (context) => void navigator.openGalleryPage(context),
   openSubServicesPage: (context, service) => void navigator.openSubServicesPage(context, service),
   openProjectDetailsPage: (context, project) =>
     void navigator.openProjectDetailsPage(context, project),

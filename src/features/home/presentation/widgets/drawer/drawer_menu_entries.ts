@@ -37,15 +37,18 @@ const toolboxIcon = faIconData('solid', 0xf552);
  */
 export const staticMenuPages: Readonly<Record<string, StaticMenuPage>> = {
   home: { icon: homeOutline, open: 'home' },
-  aboutUs: { icon: informationCircleOutline, open: undefined },
-  ourTeam: { icon: peopleOutline, open: undefined },
+  aboutUs: {
+    icon: informationCircleOutline,
+    open: (context) => MyNavigator.openAboutUsPage(context),
+  },
+  ourTeam: { icon: peopleOutline, open: (context) => MyNavigator.openOurTeamPage(context) },
   Events: { icon: calendarOutline, open: (context) => MyNavigator.openEventTypesPage(context) },
   publications: {
     icon: documentTextOutline,
     open: (context) => MyNavigator.openPublicationsPage(context),
   },
   contactUs: { icon: callOutline, open: (context) => MyNavigator.openContactUsPage(context) },
-  gallery: { icon: imageOutline, open: undefined },
+  gallery: { icon: imageOutline, open: (context) => MyNavigator.openGalleryPage(context) },
   faq: {
     icon: faIconData('regular', 0xf059),
     open: (context) => MyNavigator.openFAQsPage(context),
@@ -66,7 +69,8 @@ export interface DrawerDynamicPage {
 
 /** Opens a server-defined page; absent while that screen is not part of the app. */
 export const openDynamicPage:
-  ((context: ScreenContext, page: DrawerDynamicPage) => void) | undefined = undefined;
+  ((context: ScreenContext, page: DrawerDynamicPage) => void) | undefined = (context, page) =>
+  MyNavigator.openDynamicPage(context, page);
 
 /** The screens the sign-in entry leads to, by the code the account flow waits for. */
 export const signInOperations: {
