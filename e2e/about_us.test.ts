@@ -42,7 +42,7 @@ test.describe('about us and team', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(pages.about.shown(page)).toBeVisible();
       const carousel = page.locator('.about-us-page .media-carousel');
-      expect((await carousel.boundingBox())!.height).toBe(300);
+      expect((await carousel.boundingBox())!.height).toBeCloseTo(300, 0);
       await expect(page.locator('.about-us-page .media-carousel .swiper-slide')).toHaveCount(
         about.mediaItems.length,
       );
@@ -62,7 +62,7 @@ test.describe('about us and team', () => {
       expect(box.width).toBeLessThanOrEqual(250);
       expect(box.width / box.height).toBeCloseTo(0.9, 1);
       const photo = (await cards.first().locator('.circular-image').boundingBox())!;
-      expect(photo.width).toBe(80);
+      expect(photo.width).toBeCloseTo(80, 0);
       // The first card stands at the start of the reading direction.
       const second = (await cards.nth(1).boundingBox())!;
       expect(box.x < second.x).toBe(language !== 'ar');

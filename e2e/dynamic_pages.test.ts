@@ -26,8 +26,9 @@ async function serverPages(url: string, language = 'en'): Promise<MenuItem[]> {
 
 const pagePath = (slug: string) => `/page/journey?slug=${encodeURIComponent(slug)}`;
 const body = (page: Page) =>
-  page.locator('.dynamic-page:not(.ion-page-hidden) .custom-html-render');
-const title = (page: Page) => page.locator('.dynamic-page:not(.ion-page-hidden) ion-title');
+  page.locator('.dynamic-page:not(.ion-page-hidden) .custom-html-render').last();
+// The page on top: while a page slides in, the one below is still drawn.
+const title = (page: Page) => page.locator('.dynamic-page:not(.ion-page-hidden) ion-title').last();
 
 test.describe('server-defined pages', () => {
   test('each demo page opens by its address, under its menu title, with its pictures', async ({

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 import { BlocProvider } from '../../core/bloc/bloc_react.tsx';
 import type { ServiceLocator } from '../../core/di/service_locator.ts';
@@ -23,7 +23,10 @@ export function dynamicPageScreen(
 ): ComponentType {
   registerDynamicPages(sl, deps);
   return function DynamicPageScreen(): ReactNode {
-    const query = new URLSearchParams(useLocation().search);
+    // Read once: a page left below another stays mounted, and the router's location then names
+    // the page above it.
+    const location = useLocation();
+    const [query] = useState(() => new URLSearchParams(location.search));
     const slug = query.get('slug');
     if (slug === null) return <Missing />;
     const title = query.get('title');
