@@ -34,6 +34,9 @@ export interface BuiltInLabels {
   readonly testimonials: string;
   /** The drawer, and the top bar's button that opens it. */
   readonly menu: string;
+  /** The eye at the end of a password field. */
+  readonly showPassword: string;
+  readonly hidePassword: string;
 }
 
 const labels: Readonly<Record<string, BuiltInLabels>> = {
@@ -58,6 +61,8 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     close: 'Close',
     testimonials: 'Testimonials',
     menu: 'Menu',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
   },
   ar: {
     back: 'رجوع',
@@ -80,6 +85,8 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     close: 'إغلاق',
     testimonials: 'آراء الناس فينا',
     menu: 'القائمة',
+    showPassword: 'إظهار كلمة المرور',
+    hidePassword: 'إخفاء كلمة المرور',
   },
   de: {
     back: 'Zurück',
@@ -102,6 +109,8 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     close: 'Schließen',
     testimonials: 'Stimmen',
     menu: 'Menü',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
   },
 };
 

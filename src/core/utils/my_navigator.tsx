@@ -121,6 +121,41 @@ const DynamicPageScreen = lazy(() =>
     default: m.dynamicPageScreen(sl, catalogueDependencies, ToShell),
   })),
 );
+// The account screens register the account feature's layers as they load, and each gets a
+// fresh AuthBloc, made from the registry when it first asks.
+function accountScreen<K extends 'LoginPage' | 'ConfirmAccountPage'>(
+  load: () => Promise<Record<K, ComponentType>>,
+  name: K,
+) {
+  return lazy(() =>
+    Promise.all([
+      load(),
+      import('../../features/authentication/authentication_registrations.ts'),
+      import('../../features/authentication/presentation/bloc/auth_bloc/auth_bloc.ts'),
+    ]).then(([page, registrations, { AuthBloc }]) => {
+      registrations.registerAuthentication(sl, {
+        api: () => sl.get(Api),
+        sharedPref: () => sl.get(SharedPref),
+      });
+      const Screen: ComponentType = page[name];
+      return {
+        default: () => (
+          <BlocProvider type={AuthBloc} create={() => sl.get(AuthBloc)}>
+            <Screen />
+          </BlocProvider>
+        ),
+      };
+    }),
+  );
+}
+const LoginPage = accountScreen(
+  () => import('../../features/authentication/presentation/pages/login_page.tsx'),
+  'LoginPage',
+);
+const ConfirmAccountPage = accountScreen(
+  () => import('../../features/authentication/presentation/pages/confirm_account_page.tsx'),
+  'ConfirmAccountPage',
+);
 const FAQsPage = lazy(() =>
   import('../../features/faq/presentation/pages/faqs_page.tsx').then((m) => ({
     default: m.FAQsPage,
@@ -308,6 +343,8 @@ export const Paths = {
   subServices: '/sub-services',
   subServiceDetails: '/sub-service-details',
   newRequest: '/new-request',
+  login: '/login',
+  confirmAccount: '/confirm-account',
   photoViewer: '/photo-viewer',
   videoPlayer: '/video-player',
 } as const;
@@ -385,6 +422,11 @@ function push<R = void>(
     state: handed === undefined ? undefined : { handed: structuredClone(handed) },
   });
   return closed;
+}
+
+/** Puts `path` in the current screen's place, as a new entry (so a new page with its own holder). */
+function replace(context: ScreenContext, path: string): void {
+  context.navigate(`${path}/${newEntry()}`, { replace: true });
 }
 
 const HandedContext = createContext<unknown>(undefined);
@@ -1071,6 +1113,24 @@ export const MyNavigator = {
     void push(context, Paths.publicationDetails, publication);
   },
 
+  /** The sign-in screen, with a fresh AuthBloc; resolves when the account flow it begins ends. */
+  openLoginPage(context: ScreenContext): Promise<void> {
+    return push(context, Paths.login);
+  },
+
+  openConfirmAccountPage(context: ScreenContext): Promise<void> {
+    return push(context, Paths.confirmAccount);
+  },
+
+  /** One account screen leads to the next in its place, so leaving the flow returns whence it began. */
+  replaceWithConfirmAccountPage(context: ScreenContext): void {
+    replace(context, Paths.confirmAccount);
+  },
+
+  replaceWithLoginPage(context: ScreenContext): void {
+    replace(context, Paths.login);
+  },
+
   openSettingsPage(context: ScreenContext): void {
     void push(context, Paths.settings);
   },
@@ -1180,6 +1240,8 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
           element={pushed(SubServiceDetailsScreen)}
         />
         <Route path={`${Paths.newRequest}/:entry`} element={pushed(NewRequestScreen)} />
+        <Route path={`${Paths.login}/:entry`} element={pushed(LoginPage)} />
+        <Route path={`${Paths.confirmAccount}/:entry`} element={pushed(ConfirmAccountPage)} />
         <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
         <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
         {devRoutes}

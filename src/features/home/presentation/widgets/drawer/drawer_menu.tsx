@@ -43,6 +43,8 @@ export function DrawerMenu({ onOpener, services }: DrawerMenuProps): ReactNode {
 
   useEffect(() => {
     onOpener(() => {
+      // Each opening starts at the header, wherever the last one was scrolled to.
+      if (panel.current) panel.current.scrollTop = 0;
       setOpening((count) => count + 1);
       setOpen(true);
     });

@@ -58,7 +58,7 @@ export const staticMenuPages: Readonly<Record<string, StaticMenuPage>> = {
     open: (context) => void MyNavigator.openProjectsPage(context),
   },
   news: { icon: newspaperOutline, open: (context) => void MyNavigator.openNewsPage(context) },
-  services: { icon: toolboxIcon, open: undefined },
+  services: { icon: toolboxIcon, open: (context) => void MyNavigator.openServicesPage(context) },
 };
 
 /** A server-defined page as the drawer hands it on. */
@@ -77,4 +77,8 @@ export const signInOperations: {
   readonly login: DrawerOperation | undefined;
   readonly confirmAccount: DrawerOperation | undefined;
   readonly forgetPassword: DrawerOperation | undefined;
-} = { login: undefined, confirmAccount: undefined, forgetPassword: undefined };
+} = {
+  login: (context) => void MyNavigator.openLoginPage(context),
+  confirmAccount: (context) => void MyNavigator.openConfirmAccountPage(context),
+  forgetPassword: undefined,
+};

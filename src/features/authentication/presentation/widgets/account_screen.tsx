@@ -1,0 +1,81 @@
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useEffect, type ReactNode } from 'react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
+import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
+import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
+import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
+import { LoaderOverlayWidget } from '../../../../core/widgets/loader_overlay_widget.tsx';
+import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
+import type { AuthState } from '../bloc/auth_bloc/auth_state.ts';
+import './account_screen.css';
+
+/** Above every other back handler (open sheets at 100 included): nothing leaves mid-call. */
+const heldBackPriority = 1000;
+
+interface BackButtonDetail {
+  register(priority: number, handler: () => void): void;
+}
+
+/** While a call runs the system's back button does nothing, so its answer is never lost. */
+function useHeldBack(held: boolean): void {
+  useEffect(() => {
+    if (!held) return undefined;
+    const hold = (event: Event): void =>
+      (event as CustomEvent<BackButtonDetail | undefined>).detail?.register(
+        heldBackPriority,
+        () => undefined,
+      );
+    document.addEventListener('ionBackButton', hold);
+    return () => document.removeEventListener('ionBackButton', hold);
+  }, [held]);
+}
+
+export interface AccountScreenProps {
+  readonly title: string;
+  readonly withBackButton: boolean;
+  /** The screen's own reactions to the states that move it on. */
+  readonly onState: (state: AuthState, toast: ToastUtils) => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * The frame of every account screen: its top bar, the loading overlay over the whole page while
+ * a call runs (back held meanwhile), and the notices of a failed call; the screen keeps what was
+ * typed through every failure.
+ */
+export function AccountScreen({
+  title,
+  withBackButton,
+  onState,
+  children,
+}: AccountScreenProps): ReactNode {
+  const localizations = useLocalizations();
+  const state = useBlocState(AuthBloc);
+  const loading = state.kind === 'loading';
+  useHeldBack(loading);
+  useBlocListener(AuthBloc, (next) => {
+    const toast = new ToastUtils(localizations);
+    if (next.kind === 'noInternet') toast.showNoInternetConnectionToast();
+    else if (next.kind === 'error') toast.showCustomToast(next.message, alertCircleOutline);
+    else onState(next, toast);
+  });
+  return (
+    <IonPage className="account-screen">
+      <IonHeader>
+        <IonToolbar>
+          {withBackButton && (
+            <IonButtons slot="start">
+              <CustomBackButton />
+            </IonButtons>
+          )}
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <div className="account-screen__body">{children}</div>
+      </IonContent>
+      {loading && <LoaderOverlayWidget />}
+    </IonPage>
+  );
+}
