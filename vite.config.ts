@@ -1,36 +1,15 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { ioniconModules } from './scripts/ionicon_modules.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
 import { PWA_ICONS } from './scripts/pwa_icons.ts';
 
-// @ionic/core does not declare its component modules free of side effects, so without this
-// every Ionic component lands in the first screen's bundle.
-const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/;
-
-/**
- * @ionic/react builds its navigation stack (IonNav) at load time without marking the calls pure,
- * so the bundler keeps ion-nav and what it draws (ion-back-button among them) in the first
- * screen although no screen uses them. Marking the two calls pure lets unused ones go.
- */
-function ionicReactPureNav(): Plugin {
-  const ionicReact = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-  return {
-    name: 'ionic-react-pure-nav',
-    transform(code, id) {
-      if (!ionicReact.test(id)) return null;
-      return code
-        .replace(
-          "const IonNavInner = createReactComponent('ion-nav'",
-          "const IonNavInner = /*@__PURE__*/ createReactComponent('ion-nav'",
-        )
-        .replace(
-          "const IonNav = createForwardRef(IonNavInternal, 'IonNav');",
-          "const IonNav = /*@__PURE__*/ createForwardRef(IonNavInternal, 'IonNav');",
-        );
-    },
-  };
-}
+// @ionic/core does not declare its modules free of side effects, so without this every Ionic
+// component (and every helper its index names) lands in the first screen's bundle. None of them
+// is imported for its side effects alone.
+const ionicModule = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]*\.js$/;
+const ionicReact = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 
 /** Paths that belong to the server, never to the app: a navigation there must reach it. */
 const serverPaths = [/^\/api\//, /^\/dev\//, /^\/media\//, /^\/uploads\//];
@@ -109,15 +88,53 @@ const serviceWorker = VitePWA({
   },
 });
 
+/**
+ * Lets the bundler drop the Ionic code nothing uses. A component module's class is built by a
+ * call the bundler cannot see is pure, and so are the wrappers of `@ionic/react` (one module, all
+ * its components): marked pure, an unused one goes. The app draws every component in Material
+ * style (`setupIonicReact({ mode: 'md' })`), so each component's iOS style sheet is dead text.
+ */
+const ionicTreeShaking = {
+  name: 'zentory:ionic-tree-shaking',
+  enforce: 'pre' as const,
+  transform(code: string, id: string) {
+    if (ionicModule.test(id)) {
+      return code
+        .replace(/(=\s*)([\w$]+)\(class extends/g, '$1/*@__PURE__*/ $2(class extends')
+        .replace(
+          /(static get style\(\)\{return\{ios:)(['"`])(?:\\.|(?!\2)[^\\])*\2,md:/g,
+          '$1"",md:',
+        );
+    }
+    if (ionicReact.test(id)) {
+      return code.replace(
+        /^(const \w+ = )(React\.(?:memo|forwardRef|createContext)|createForwardRef|createReactComponent)\(/gm,
+        '$1/*@__PURE__*/ $2(',
+      );
+    }
+    return null;
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), ionicReactPureNav(), serviceWorker, precompressPlugin()],
+  resolve: {
+    alias: [
+      // Ionic's own build of ion-icon runs on the runtime its other components use; the one
+      // @ionic/react imports from ionicons brings a second copy of that runtime.
+      {
+        find: /^ionicons\/components\/ion-icon\.js$/,
+        replacement: '@ionic/core/components/ion-icon.js',
+      },
+    ],
+  },
+  plugins: [ionicTreeShaking, ioniconModules(), react(), serviceWorker, precompressPlugin()],
   server: { port: 5173 },
   build: {
     target: 'es2022',
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+        moduleSideEffects: (id: string) => !ionicModule.test(id),
       },
     },
   },

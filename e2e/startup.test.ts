@@ -88,8 +88,10 @@ test.describe('start-up', () => {
     await expect(slideTitle(page)).toHaveText([en.intro_page_4_title]);
     await expect(page.getByRole('button', { name: en.start })).toHaveCount(0);
 
-    await expect.poll(() => requests.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
-    for (let i = 1; i < 3; i++) {
+    // The first request leaves at start-up, before any screen; when it fails, the screen asks
+    // again at once (so that the failure it tells is in its own language), then every 3 s.
+    await expect.poll(() => requests.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
+    for (let i = 2; i < 4; i++) {
       const gap = requests[i] - requests[i - 1];
       expect(gap).toBeGreaterThan(2900);
       expect(gap).toBeLessThan(4500);

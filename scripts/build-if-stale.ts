@@ -13,6 +13,7 @@ const SOURCES = [
   'vite.config.ts',
   'scripts/pwa_icons.ts',
   'scripts/precompress.ts',
+  'scripts/ionicon_modules.ts',
 ];
 
 function newestChange(path: string): number {

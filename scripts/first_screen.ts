@@ -38,8 +38,10 @@ export interface ScreenLoad {
 export interface StartLoads {
   /** The first visit: nothing stored, no service worker; the first-run slides are visible. */
   readonly firstVisit: ScreenLoad;
-  /** A later start: the first run done, the service worker in charge; the shell is visible. */
+  /** A later start: the first run done, the service worker in charge; the start-up screen is visible. */
   readonly laterStart: ScreenLoad;
+  /** The same later start, on until the shell's home page is visible. */
+  readonly laterHome: ScreenLoad;
 }
 
 /** A phone, as the journeys use. */
@@ -63,49 +65,51 @@ function pathOf(url: string): string {
   return pathname + search;
 }
 
-/** What marks each screen as drawn. */
-const SLIDES_SELECTOR = '.sliding-intro-page .intro-slide__title';
-const SHELL_SELECTOR = '.home-navigation-page ion-title';
+/** The screens a measure waits for, by a selector of an element that only they draw. */
+export const SCREENS = {
+  slides: '.sliding-intro-page .intro-slide__title',
+  startUp: '.intro-page',
+  shell: '.home-navigation-page ion-title',
+} as const;
+export type Screen = keyof typeof SCREENS;
 
 /**
- * Notes, in the page, the moment an element matching `selector` first enters the document (on the
- * page's own clock), so that what the screen asked for can be told from what its content asks for
- * once it is drawn.
+ * Notes in the page the moment (wall-clock milliseconds) each screen's element is first put in
+ * the document, before Playwright could notice it.
  */
-async function noteWhenDrawn(page: Page, selector: string): Promise<void> {
-  await page.addInitScript((watched) => {
-    const note = (): boolean => {
-      if (!document.querySelector(watched)) return false;
-      (window as unknown as { __drawnAt?: number }).__drawnAt ??= performance.now();
-      return true;
+async function noteScreens(context: BrowserContext): Promise<void> {
+  await context.addInitScript((selectors: Record<string, string>) => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __screensSeen: Record<string, number> }).__screensSeen = seen;
+    const look = (): void => {
+      for (const [name, selector] of Object.entries(selectors)) {
+        if (seen[name] === undefined && document.querySelector(selector)) seen[name] = Date.now();
+      }
     };
-    const observer = new MutationObserver(() => {
-      if (note()) observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, selector);
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  }, SCREENS);
 }
 
 /**
- * Starts recording what `page` requests; `until` takes what was requested before the screen was
- * drawn. A request that the drawn screen makes afterwards (its content's own code, loaded beside
- * its data) belongs to that content, not to the first screen.
+ * Starts recording what `page` requests; `until(screen)` waits for that screen and takes what
+ * was requested before its element was in the document.
  */
-function recordRequests(page: Page): { until(): Promise<ScreenLoad> } {
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
+function recordRequests(page: Page): { until(screen: Screen): Promise<ScreenLoad> } {
+  const requests: { request: Request; seenAt: number }[] = [];
+  page.on('request', (request) => requests.push({ request, seenAt: Date.now() }));
   return {
-    async until() {
-      const drawnAt = await page.evaluate(() => {
-        const at = (window as unknown as { __drawnAt?: number }).__drawnAt;
-        return at === undefined ? undefined : performance.timeOrigin + at;
-      });
-      // A request's start is known once it is answered; without a note of either moment it counts.
+    async until(screen) {
+      await page.locator(SCREENS[screen]).first().waitFor();
+      const shownAt = await page.evaluate(
+        (name) =>
+          (window as unknown as { __screensSeen: Record<string, number> }).__screensSeen[name],
+        screen,
+      );
       const taken: Request[] = [];
-      for (const request of requests) {
+      for (const { request, seenAt } of requests) {
         await request.response().catch(() => null);
-        const start = request.timing().startTime;
-        if (drawnAt === undefined || !(start > 0) || start <= drawnAt) taken.push(request);
+        const startedAt = request.timing().startTime > 0 ? request.timing().startTime : seenAt;
+        if (startedAt <= shownAt) taken.push(request);
       }
       const files: LoadedFile[] = [];
       const scripts: { path: string; text: string }[] = [];
@@ -139,31 +143,25 @@ async function finishFirstRun(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('CapacitorStorage.isFirstTime', 'false'));
 }
 
-/** The first-run slides are drawn. */
-export async function slidesVisible(page: Page): Promise<void> {
-  await page.locator(SLIDES_SELECTOR).first().waitFor();
-}
-
 /** The main shell is drawn: its title bar over the home page. */
 export async function shellVisible(page: Page): Promise<void> {
   await page.waitForURL(/\/home$/);
-  await page.locator(SHELL_SELECTOR).first().waitFor();
+  await page.locator('.home-navigation-page ion-title').first().waitFor();
 }
 
 /**
  * Loads the app twice in one phone-sized context: the first visit (until the slides are
  * visible), then, with the first run done and the service worker installed, a later start (until
- * the shell is visible).
+ * the start-up screen is visible, and on until the shell is).
  */
 export async function measureStartLoads(browser: Browser, baseUrl: string): Promise<StartLoads> {
   const context: BrowserContext = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
   try {
+    await noteScreens(context);
     const first = await context.newPage();
-    await noteWhenDrawn(first, SLIDES_SELECTOR);
     const firstRecord = recordRequests(first);
     await first.goto(`${baseUrl}/`);
-    await slidesVisible(first);
-    const firstVisit = await firstRecord.until();
+    const firstVisit = await firstRecord.until('slides');
     await first.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -171,12 +169,12 @@ export async function measureStartLoads(browser: Browser, baseUrl: string): Prom
     await first.close();
 
     const later = await context.newPage();
-    await noteWhenDrawn(later, SHELL_SELECTOR);
     const laterRecord = recordRequests(later);
     await later.goto(`${baseUrl}/`);
-    await shellVisible(later);
-    const laterStart = await laterRecord.until();
-    return { firstVisit, laterStart };
+    const laterStart = await laterRecord.until('startUp');
+    await later.waitForURL(/\/home$/);
+    const laterHome = await laterRecord.until('shell');
+    return { firstVisit, laterStart, laterHome };
   } finally {
     await context.close();
   }
@@ -279,4 +277,13 @@ export async function withChromium<T>(run: (browser: Browser) => Promise<T>): Pr
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * The Ionic components a built script defines. Each Stencil component class is registered with
+ * its tag name beside its flags and members (`[289,"ion-card",{color:[513],…}]`).
+ */
+export function ionicComponentsDefined(text: string): string[] {
+  const tags = [...text.matchAll(/\[\d+,[`"'](ion-[a-z-]+)[`"'](?:,\{|\])/g)].map((m) => m[1]);
+  return [...new Set(tags)].sort();
 }

@@ -20,6 +20,8 @@ if (import.meta.main) {
     console.log(describeLoad('First visit', loads.firstVisit));
     console.log();
     console.log(describeLoad('Later start', loads.laterStart));
+    console.log();
+    console.log(describeLoad('Later start, until the home page', loads.laterHome));
   } finally {
     server.stop();
   }

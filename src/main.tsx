@@ -4,11 +4,13 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/theme/theme.css';
 import { createRoot } from 'react-dom/client';
+import { whenIdleAfterFirstScreen } from './core/platform/first_screen_painted.ts';
 import { defaultNativeSplash, SPLASH_HOLD_LIMIT_MS } from './core/platform/native_splash.ts';
 import { registerServiceWorker } from './core/platform/service_worker.ts';
 import { defaultDeviceTextScale } from './core/platform/text_scale.ts';
 import { RestartWidget } from './core/widgets/restart_widget.tsx';
-import { init } from './injection_container.ts';
+import { IntroRemoteDataSource } from './features/intro/data/data_sources/intro_remote_data_source.ts';
+import { init, sl } from './injection_container.ts';
 import { MyApp } from './my_app.tsx';
 
 async function main(): Promise<void> {
@@ -18,13 +20,16 @@ async function main(): Promise<void> {
   // The preference store must be in memory before the first frame: every read is synchronous.
   // The device's text size is read beside it, so the first frame has its text at its size.
   await Promise.all([init(), defaultDeviceTextScale().refresh()]);
+  // Every start opens with the start-up screen, whose first request is the configuration: sent
+  // now, it travels beside the language file instead of after it.
+  sl.get(IntroRemoteDataSource).prefetchAppConfiguration();
   createRoot(document.getElementById('root')!).render(
     <RestartWidget>
       <MyApp />
     </RestartWidget>,
   );
-  // After the first render: the worker's download of the app shell must not delay the first screen.
-  void registerServiceWorker();
+  // The worker's download of the app shell must not compete with the first screen.
+  whenIdleAfterFirstScreen(() => void registerServiceWorker());
 }
 
 void main();

@@ -9,7 +9,7 @@ import { useAppliedTheme } from './core/theme/use_applied_theme.ts';
 import { AppRoutes } from './core/utils/my_navigator.tsx';
 import { SharedPref } from './core/utils/shared_pref.ts';
 import { SharedPrefProvider } from './core/utils/shared_pref_context.ts';
-import { OverlayHost } from './core/widgets/overlay_host.tsx';
+import { LazyOverlayHost } from './core/widgets/lazy_overlay_host.tsx';
 import { sl } from './injection_container.ts';
 
 setupIonicReact({ mode: 'md' });
@@ -40,7 +40,7 @@ function ThemedApp(): ReactNode {
       <IonReactRouter future={routerFuture}>
         <AppRoutes />
       </IonReactRouter>
-      <OverlayHost />
+      <LazyOverlayHost />
     </IonApp>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { briefcase, checkmarkCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { MediaItem } from '../core/entities/media_item.ts';
@@ -17,6 +17,7 @@ import { CustomOutlinedTextFormField } from '../core/widgets/custom_outlined_tex
 import { CustomShimmer, ShimmerBox } from '../core/widgets/custom_shimmer.tsx';
 import { CustomTextField } from '../core/widgets/custom_text_field.tsx';
 import { FaIcon } from '../core/widgets/fa_icon.tsx';
+import { IonButton } from '../core/widgets/ionic/ion_button.ts';
 import { LoaderOverlayWidget } from '../core/widgets/loader_overlay_widget.tsx';
 import { MediaItemsCarouselSlider } from '../core/widgets/media_items_carousel_slider.tsx';
 import { MyErrorWidget } from '../core/widgets/my_error_widget.tsx';

@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useLocalizations } from '../core/localization/localizations_context.tsx';
 import { useAnimationController } from '../core/painter/animation_controller.ts';
@@ -15,6 +7,12 @@ import { TwoSideBorderPainter } from '../core/painter/two_side_border_painter.ts
 import { CustomBackButton } from '../core/widgets/custom_back_button.tsx';
 import { CustomExpansionTile } from '../core/widgets/custom_expansion_tile.tsx';
 import { CustomHtmlRender } from '../core/widgets/custom_html_render.tsx';
+import { IonButton } from '../core/widgets/ionic/ion_button.ts';
+import { IonButtons } from '../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../core/widgets/ionic/ion_header.ts';
+import { IonTitle } from '../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../core/widgets/ionic/ion_toolbar.ts';
 import { VerticalTimeListWidget } from '../core/widgets/vertical_time_line_widget.tsx';
 import { ClientWidget } from '../features/our_clients/presentation/widgets/client_widget.tsx';
 import { Captioned, Section } from './kit_layout.tsx';

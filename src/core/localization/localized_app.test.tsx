@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../bloc/bloc_react.tsx';
 import { MemoryKeyValueStore } from '../platform/memory_key_value_store.ts';
 import { SharedPref } from '../utils/shared_pref.ts';
 import { resetToastQueue, toastQueue } from '../utils/toast_utils.ts';
+import { loadStatusViews } from '../widgets/lazy_status_views.tsx';
 import { AppLocalizations } from './app_localizations.ts';
 import { LocalizationCubit } from './localization_cubit/localization_cubit.ts';
 import { useLocalizations } from './localizations_context.tsx';
@@ -44,6 +45,9 @@ function mount(files: LanguageFiles) {
 }
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+// The app fetches the status views' code once its first screen is up; here it is at hand.
+beforeAll(() => loadStatusViews());
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../bloc/bloc_react.tsx';
 import { logger } from '../utils/logger.ts';
 import { ToastUtils } from '../utils/toast_utils.ts';
-import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
+import { LazyMyErrorWidget } from '../widgets/lazy_status_views.tsx';
 import { AppLocalizations } from './app_localizations.ts';
 import {
   AppLocalizationsDelegate,
@@ -125,10 +125,11 @@ function TextsUnavailable({
         lang={language}
         dir={language === 'ar' ? 'rtl' : 'ltr'}
       >
-        <MyErrorWidget
+        <LazyMyErrorWidget
           message={
             offline ? `${labels.noConnection}. ${labels.textsUnavailable}` : labels.textsUnavailable
           }
+          retryLabel={labels.retry}
           onRetry={onRetry}
         />
       </div>

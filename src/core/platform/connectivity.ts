@@ -13,13 +13,26 @@ export const Connectivity = token<Connectivity>('Connectivity');
 
 type NetworkPlugin = Pick<typeof Network, 'getStatus'>;
 
+/**
+ * What Capacitor Network answers in a browser, without fetching its web code first: the
+ * browser's own flag (the kind of a live connection is not needed, only whether there is one).
+ */
+const browserNetwork: NetworkPlugin = {
+  getStatus: () =>
+    Promise.resolve(
+      navigator.onLine
+        ? { connected: true, connectionType: 'unknown' }
+        : { connected: false, connectionType: 'none' },
+    ),
+};
+
 /** The monitor over Capacitor Network (the system's monitor on phones, the browser's on the web). */
 export class CapacitorConnectivity implements Connectivity {
   readonly #network: NetworkPlugin;
   readonly #isNative: boolean;
 
-  constructor(network: NetworkPlugin = Network, isNative = Capacitor.isNativePlatform()) {
-    this.#network = network;
+  constructor(network?: NetworkPlugin, isNative = Capacitor.isNativePlatform()) {
+    this.#network = network ?? (isNative ? Network : browserNetwork);
     this.#isNative = isNative;
   }
 

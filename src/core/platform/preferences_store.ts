@@ -4,6 +4,7 @@ import { PrefKeys } from '../utils/shared_pref.ts';
 import type { StoredValue } from './key_value_store.ts';
 import { MemoryKeyValueStore } from './memory_key_value_store.ts';
 import { openSecureStore, type SecureStore } from './secure_store.ts';
+import { webPreferences } from './web_preferences.ts';
 
 /** The part of `@capacitor/preferences` the store uses. */
 export interface PreferencesPlugin {
@@ -123,8 +124,8 @@ function decode(text: string): StoredValue | undefined {
 export async function loadPreferencesStore(
   options: PreferencesStoreOptions = {},
 ): Promise<PreferencesKeyValueStore> {
-  const preferences = options.preferences ?? Preferences;
   const isNative = options.isNative ?? Capacitor.isNativePlatform();
+  const preferences = options.preferences ?? (isNative ? Preferences : webPreferences);
 
   const { keys } = await preferences.keys();
   const entries = await Promise.all(

@@ -22,15 +22,19 @@ import { appLinkPath } from './app_link_path.ts';
 import { AppRoutes, MyNavigator, Paths } from './my_navigator.tsx';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 
-// The start-up flow, reduced to its last step.
+// The start-up flow, reduced to its last step. The navigator imports the first screen, so it is
+// still being evaluated here: its exports are read when the button is pressed.
 vi.mock('../../features/intro/presentation/pages/first_screen.tsx', async () => {
-  const { MyNavigator } = await import('./my_navigator.tsx');
+  const navigator = await import('./my_navigator.tsx');
   const { useScreenContext } = await import('./screen_context.ts');
   return {
     FirstScreen: function FirstScreen() {
       const context = useScreenContext();
       return (
-        <button type="button" onClick={() => MyNavigator.openHomePageAndRemoteALl(context)}>
+        <button
+          type="button"
+          onClick={() => navigator.MyNavigator.openHomePageAndRemoteALl(context)}
+        >
           start
         </button>
       );

@@ -1,11 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonRouterOutlet,
-  IonToolbar,
-} from '@ionic/react';
+import { IonPage, IonRouterOutlet } from '@ionic/react';
 import {
   Component,
   createContext,
@@ -40,6 +33,9 @@ import {
   NavigationPage,
 } from '../../features/home/presentation/bloc/navigation_page.ts';
 import { AppConfigBloc } from '../../features/intro/presentation/bloc/app_config_bloc.ts';
+// The first screen comes with the app's own script: fetched on its own, it would wait for the
+// script and then hold up the screen by one more round trip.
+import { FirstScreen } from '../../features/intro/presentation/pages/first_screen.tsx';
 import { NewsModel } from '../../features/news/data/models/news_model.ts';
 import type { News } from '../../features/news/domain/entities/news.ts';
 import { NewsBloc } from '../../features/news/presentation/bloc/news_bloc.ts';
@@ -66,11 +62,11 @@ import { Api } from '../network/api.ts';
 import { NetworkInfo } from '../network/network_info.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
 import { Files } from '../platform/files.ts';
+import { markFirstScreenPainted } from '../platform/first_screen_painted.ts';
 import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
 import { RepositoryHandler } from '../repositories/repository_handler.ts';
 import { dynamicPagePath, type DynamicPage } from '../theme/dynamic_page.ts';
-import { CustomBackButton } from '../widgets/custom_back_button.tsx';
-import { MyErrorWidget } from '../widgets/my_error_widget.tsx';
+import { loadStatusViews } from '../widgets/lazy_status_views.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
 import { logger } from './logger.ts';
@@ -80,14 +76,10 @@ import { SharedPref } from './shared_pref.ts';
 /*
  * The one module that knows the screens and their paths. Every push gets its own entry id in the
  * path, so pushing a screen twice makes two pages (each with its own state holder) and a popped
- * page unmounts. Pages are loaded lazily so the first screen carries only what it draws.
+ * page unmounts. Pages other than the first screen are loaded lazily, so that it carries only
+ * what it draws.
  */
 
-const FirstScreen = lazy(() =>
-  import('../../features/intro/presentation/pages/first_screen.tsx').then((m) => ({
-    default: m.FirstScreen,
-  })),
-);
 // The contact feature registers its layers as its page loads, so they stay out of the first screen.
 const ContactUsPage = lazy(() =>
   Promise.all([
@@ -487,33 +479,62 @@ function useHanded<T>(read: (reader: JsonReader) => T): T | undefined {
   }, [handed, read]);
 }
 
+// The failure screen draws what the first screen does not (a top bar, buttons): its code comes
+// with the status views' module, fetched once the first screen is up. Should that be missing too
+// (offline before it arrived), a plain text with a reload stands in.
+const ScreenFailedPage = lazy(() =>
+  loadStatusViews().then((m) => ({ default: m.ScreenFailedPage })),
+);
+const ScreenFailedContent = lazy(() =>
+  loadStatusViews().then((m) => ({ default: m.ScreenFailedContent })),
+);
+
+function PlainScreenFailed(): ReactNode {
+  const localizations = useLocalizations();
+  return (
+    <div className="status-view" role="alert">
+      <p className="status-view__message">{localizations.translate('something_went_wrong')}</p>
+      <button type="button" onClick={() => window.location.reload()}>
+        {localizations.translate('retry')}
+      </button>
+    </div>
+  );
+}
+
+class PlainFallback extends Component<
+  { readonly page: boolean; readonly children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return this.props.page ? (
+      <IonPage>
+        <PlainScreenFailed />
+      </IonPage>
+    ) : (
+      <PlainScreenFailed />
+    );
+  }
+}
+
 /**
  * A screen whose code could not be fetched (offline on the web) or that failed to draw. The
  * browser keeps a failed module fetch for the life of the document, so only a reload can load it.
+ * A tab of the shell has no page of its own: its failure shows in place.
  */
 function ScreenFailed({ canGoBack, embedded }: Omit<ScreenBoundaryProps, 'children'>): ReactNode {
-  const localizations = useLocalizations();
-  const failed = (
-    <MyErrorWidget
-      message={localizations.translate('something_went_wrong')}
-      onRetry={() => window.location.reload()}
-    />
-  );
-  // A tab of the shell has no page of its own: its failure shows in place.
-  if (embedded) return failed;
   return (
-    <IonPage>
-      {canGoBack && (
-        <IonHeader>
-          <IonToolbar>
-            <IonButtons slot="start">
-              <CustomBackButton />
-            </IonButtons>
-          </IonToolbar>
-        </IonHeader>
-      )}
-      <IonContent>{failed}</IonContent>
-    </IonPage>
+    <PlainFallback page={!embedded}>
+      <Suspense fallback={null}>
+        {embedded ? <ScreenFailedContent /> : <ScreenFailedPage canGoBack={canGoBack} />}
+      </Suspense>
+    </PlainFallback>
   );
 }
 
@@ -606,7 +627,10 @@ const createAppConfigBloc = (): AppConfigBloc => sl.get(AppConfigBloc);
 /** Hides the phones' launch splash once the screen beside it has been painted. */
 function NativeSplashHandOver(): null {
   useEffect(() => {
-    void afterNextPaint().then(() => defaultNativeSplash().hide());
+    void afterNextPaint().then(() => {
+      markFirstScreenPainted();
+      return defaultNativeSplash().hide();
+    });
   }, []);
   return null;
 }

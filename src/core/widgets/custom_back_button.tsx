@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { builtInLabels } from '../localization/built_in_labels.ts';
 import { popScreen } from '../utils/back_navigation.ts';
 import { useScreenContext } from '../utils/screen_context.ts';
+import { IonButton } from './ionic/ion_button.ts';
 
 export interface CustomBackButtonProps {
   /** Any CSS colour; the top bar's own icon colour when absent. */
@@ -18,7 +19,7 @@ export function CustomBackButton({ color }: CustomBackButtonProps): ReactNode {
       fill="clear"
       shape="round"
       aria-label={builtInLabels(context.localizations).back}
-      style={color === undefined ? undefined : { color, '--color': color }}
+      style={color === undefined ? undefined : ({ color, '--color': color } as CSSProperties)}
       onClick={() => popScreen(context)}
     >
       <IonIcon slot="icon-only" icon={chevronBack} flipRtl aria-hidden="true" />

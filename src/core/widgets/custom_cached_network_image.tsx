@@ -1,48 +1,19 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CustomShimmer, ShimmerBox } from './custom_shimmer.tsx';
+import { useImageLoad } from './image_load.ts';
 import './custom_cached_network_image.css';
 
+export { useImageLoad, type ImageLoad, type ImageStatus } from './image_load.ts';
+
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
-export type ImageStatus = 'loading' | 'loaded' | 'failed';
 
 /** A length in CSS pixels, or any CSS length. */
 export type Length = number | string;
 
 function cssLength(length: Length | undefined): string | undefined {
   return typeof length === 'number' ? `${length}px` : length;
-}
-
-export interface ImageLoad {
-  readonly status: ImageStatus;
-  /** For the <img>: reports a picture the browser had decoded before React listened. */
-  readonly ref: (img: HTMLImageElement | null) => void;
-  readonly onLoad: () => void;
-  readonly onError: () => void;
-}
-
-/**
- * Where the picture at `url` stands. An empty address has nothing to load and counts as failed
- * (browsers report an empty source as an error anyway, a frame later). A new address starts over.
- */
-export function useImageLoad(url: string): ImageLoad {
-  const [result, setResult] = useState<{ url: string; status: ImageStatus }>({
-    url,
-    status: 'loading',
-  });
-  const status: ImageStatus =
-    url === '' ? 'failed' : result.url === url ? result.status : 'loading';
-  const onLoad = useCallback(() => setResult({ url, status: 'loaded' }), [url]);
-  const onError = useCallback(() => setResult({ url, status: 'failed' }), [url]);
-  const ref = useCallback(
-    (img: HTMLImageElement | null) => {
-      // A picture from the browser's cache can be complete before the first render is committed.
-      if (img?.complete && img.naturalWidth > 0) setResult({ url, status: 'loaded' });
-    },
-    [url],
-  );
-  return { status, ref, onLoad, onError };
 }
 
 /** The error mark that images show in place of a picture that cannot be loaded. */

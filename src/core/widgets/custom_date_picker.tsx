@@ -1,4 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { builtInLabels } from '../localization/built_in_labels.ts';
@@ -7,6 +7,7 @@ import { CustomDateTime, intlLocale } from '../models/custom_date_time.ts';
 import type { Validator } from '../utils/validation.ts';
 import { useFormField } from './custom_form.tsx';
 import { IonDatetime } from './ionic/ion_datetime.ts';
+import { IonModal } from './ionic/ion_modal.ts';
 import './custom_text_fields.css';
 
 /** The last day the picker offers. */
@@ -149,20 +150,23 @@ export function CustomDatePicker({
       <IonModal
         className="custom-date-picker-modal"
         isOpen={open}
-        onDidDismiss={() => setOpen(false)}
+        onIonModalDidDismiss={() => setOpen(false)}
       >
-        <IonDatetime
-          presentation="date"
-          locale={intlLocale(language)}
-          firstDayOfWeek={firstWeekdays[language] ?? 0}
-          min={firstDate.date}
-          max={lastPickableDate}
-          value={(picked ?? firstDate).date}
-          showDefaultButtons
-          doneText={labels.done}
-          cancelText={context.cancel}
-          onIonChange={(event) => pick(event.detail.value)}
-        />
+        {/* Made afresh at each opening, so it opens on the date picked last. */}
+        {open && (
+          <IonDatetime
+            presentation="date"
+            locale={intlLocale(language)}
+            firstDayOfWeek={firstWeekdays[language] ?? 0}
+            min={firstDate.date}
+            max={lastPickableDate}
+            value={(picked ?? firstDate).date}
+            showDefaultButtons
+            doneText={labels.done}
+            cancelText={context.cancel}
+            onIonChange={(event) => pick(event.detail.value)}
+          />
+        )}
       </IonModal>
     </div>
   );

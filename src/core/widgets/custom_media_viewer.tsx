@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonPage, IonSpinner } from '@ionic/react';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Zoom } from 'swiper/modules';
@@ -8,6 +8,10 @@ import { builtInLabels } from '../localization/built_in_labels.ts';
 import { useScreenContext } from '../utils/screen_context.ts';
 import { CustomBackButton } from './custom_back_button.tsx';
 import { CustomCachedNetworkImage, ImageErrorIcon } from './custom_cached_network_image.tsx';
+import { IonButtons } from './ionic/ion_buttons.ts';
+import { IonContent } from './ionic/ion_content.ts';
+import { IonHeader } from './ionic/ion_header.ts';
+import { IonToolbar } from './ionic/ion_toolbar.ts';
 import { openVideoPlayerPage } from './media_navigation.ts';
 import { PlayCircle } from './video_cover.tsx';
 import 'swiper/css';

@@ -1,6 +1,6 @@
-import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useLocalizations } from '../localization/localizations_context.tsx';
+import { IonButton } from './ionic/ion_button.ts';
 import './status_views.css';
 
 export const noInternetConnectionPicture = `${import.meta.env.BASE_URL}assets/images/no_internet_connection.svg`;

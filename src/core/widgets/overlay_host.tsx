@@ -1,7 +1,8 @@
-import { IonModal, IonToast } from '@ionic/react';
 import { useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { sheetStore, type SheetRequest } from '../utils/model_sheet_utils.ts';
 import { toastQueue } from '../utils/toast_utils.ts';
+import { IonModal } from './ionic/ion_modal.ts';
+import { IonToast } from './ionic/ion_toast.ts';
 import { ModalSheetCloseContext, type CloseModalSheet } from './modal_sheet/modal_sheet_context.ts';
 import { ModalSheetWithActionsWidget } from './modal_sheet/modal_sheet_with_actions_widget.tsx';
 import { ModalSheetWithSubmitWidget } from './modal_sheet/modal_sheet_with_submit_widget.tsx';
@@ -67,7 +68,7 @@ function ModalSheet({ sheet }: { sheet: SheetRequest }): ReactNode {
       initialBreakpoint={1}
       handle={draggable}
       canDismiss={draggable ? true : refuseDrag}
-      onDidDismiss={(event) => forgetOverlay(event, () => sheetStore.remove(sheet.id))}
+      onIonModalDidDismiss={(event) => forgetOverlay(event, () => sheetStore.remove(sheet.id))}
     >
       <ModalSheetCloseContext.Provider value={close}>
         <div className="app-modal-sheet__content" dir={sheet.context.isRTL ? 'rtl' : 'ltr'}>
@@ -110,7 +111,9 @@ export function OverlayHost(): ReactNode {
           position="bottom"
           positionAnchor={noticeAnchor()}
           swipeGesture="vertical"
-          onDidDismiss={(event) => forgetOverlay(event, () => toastQueue.dismiss(notice.id))}
+          onIonToastDidDismiss={(event) =>
+            forgetOverlay(event, () => toastQueue.dismiss(notice.id))
+          }
         />
       )}
       {sheets.map((sheet) => (

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
+import { IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocalizations } from '../localization/localizations_context.tsx';
@@ -6,6 +6,8 @@ import { defaultKeepAwake, type KeepAwake } from '../platform/keep_awake.ts';
 import { defaultOrientationLock, type OrientationLock } from '../platform/screen_orientation.ts';
 import { CustomBackButton } from './custom_back_button.tsx';
 import { CustomCachedNetworkImage } from './custom_cached_network_image.tsx';
+import { IonButton } from './ionic/ion_button.ts';
+import { IonContent } from './ionic/ion_content.ts';
 import './video_player_page.css';
 
 export interface VideoPlayerPageProps {

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { argbToCss } from '../../utils/hex_color.ts';
 import type { ModalSheetAction } from '../../utils/model_sheet_utils.ts';
+import { IonRippleEffect } from '../ionic/ion_ripple_effect.ts';
 import { useCloseModalSheet } from './modal_sheet_context.ts';
 import './modal_sheet.css';
 

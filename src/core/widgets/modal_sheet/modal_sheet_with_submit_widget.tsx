@@ -1,7 +1,7 @@
-import { IonButton } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { argbToCss } from '../../utils/hex_color.ts';
+import { IonButton } from '../ionic/ion_button.ts';
 import { useCloseModalSheet } from './modal_sheet_context.ts';
 import './modal_sheet.css';
 

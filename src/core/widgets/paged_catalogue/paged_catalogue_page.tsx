@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc } from '../../bloc/bloc_react.tsx';
 import type { PagedEvent } from '../../bloc/paged_bloc.ts';
@@ -6,6 +6,11 @@ import type { AppLocalizations } from '../../localization/app_localizations.ts';
 import { useLocalizations } from '../../localization/localizations_context.tsx';
 import { AppConfiguration } from '../../theme/app_configuration.ts';
 import { CustomBackButton } from '../custom_back_button.tsx';
+import { IonButtons } from '../ionic/ion_buttons.ts';
+import { IonContent } from '../ionic/ion_content.ts';
+import { IonHeader } from '../ionic/ion_header.ts';
+import { IonTitle } from '../ionic/ion_title.ts';
+import { IonToolbar } from '../ionic/ion_toolbar.ts';
 import { PagedCatalogueView, type PagedCatalogueViewProps } from './paged_catalogue_view.tsx';
 
 export interface PagedCataloguePageProps<T> extends Omit<

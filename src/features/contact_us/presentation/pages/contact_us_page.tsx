@@ -1,9 +1,14 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { ContactUsContentWidget } from '../widgets/contact_us_content_widget.tsx';
 import { FeedbackWidget } from '../widgets/feedback_widget.tsx';
 import './contact_us_page.css';

@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
@@ -11,6 +11,7 @@ import {
   CustomTextField,
   TextEditingController,
 } from '../../../../core/widgets/custom_text_field.tsx';
+import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { FeedbackBloc } from '../bloc/send_feedback_bloc/feedback_bloc.ts';
 import { SendFeedbackEv } from '../bloc/send_feedback_bloc/feedback_event.ts';
 import type { FeedbackState } from '../bloc/send_feedback_bloc/feedback_state.ts';

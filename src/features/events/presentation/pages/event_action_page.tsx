@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
@@ -24,6 +15,12 @@ import { CustomExpansionTile } from '../../../../core/widgets/custom_expansion_t
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
 import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_outlined_text_form_field.tsx';
+import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { LoaderOverlayWidget } from '../../../../core/widgets/loader_overlay_widget.tsx';
 import type { BookingInfo } from '../../domain/entities/booking_info.ts';
 import type { EventAction } from '../../domain/entities/event_action.ts';

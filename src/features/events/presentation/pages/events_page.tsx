@@ -1,13 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, listOutline } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
@@ -17,6 +8,12 @@ import { AnimatedPlayButton } from '../../../../core/widgets/animated_play_butto
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomExpansionTile } from '../../../../core/widgets/custom_expansion_tile.tsx';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
+import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import type { Event } from '../../domain/entities/event.ts';
 import type { EventType } from '../../domain/entities/event_type.ts';
 import type { EventTypeDetails } from '../../domain/entities/event_type_details.ts';

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { InternetFailure } from '../../../../core/errors/failures.ts';
@@ -12,6 +11,7 @@ import type { Files } from '../../../../core/platform/files.ts';
 import { getLocalFilePath } from '../../../../core/utils/attachment_utils.tsx';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { FaIcon } from '../../../../core/widgets/fa_icon.tsx';
+import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { IonProgressBar } from '../../../../core/widgets/ionic/ion_progress_bar.ts';
 import { eventLabels } from '../event_labels.ts';
 import { fileTypeIcon } from './file_type_icon.ts';

@@ -19,12 +19,23 @@ const context = new AppLocalizations('en', {
   something_went_wrong: 'Oops',
 });
 
-function repositoryAnswering(status: number, body: string, connection: ConnectionType = 'wifi') {
+function repositoryAnswering(
+  status: number,
+  body: string,
+  connection: ConnectionType = 'wifi',
+  later: readonly { status: number; body: string }[] = [],
+) {
   const requests: HttpRequest[] = [];
+  const answers = [{ status, body }, ...later];
   const transport: HttpTransport = {
     send: (request) => {
       requests.push(request);
-      return Promise.resolve({ status, contentType: 'application/json', body: new Blob([body]) });
+      const answer = answers[Math.min(requests.length, answers.length) - 1];
+      return Promise.resolve({
+        status: answer.status,
+        contentType: 'application/json',
+        body: new Blob([answer.body]),
+      });
     },
     transfer: () => Promise.reject(new Error('not used')),
   };
@@ -37,11 +48,9 @@ function repositoryAnswering(status: number, body: string, connection: Connectio
     baseUrl: 'https://api.example.org',
     logger: new Logger({ enabled: false }),
   });
-  const repository = new IntroRepositoryImpl(
-    new IntroRemoteDataSourceImpl(api),
-    new RepositoryHandlerImpl(),
-  );
-  return { repository, requests };
+  const remote = new IntroRemoteDataSourceImpl(api);
+  const repository = new IntroRepositoryImpl(remote, new RepositoryHandlerImpl());
+  return { repository, remote, requests };
 }
 
 const envelope = (data: unknown) => JSON.stringify({ code: 200, data, message: '' });
@@ -100,4 +109,38 @@ describe('IntroRepositoryImpl', () => {
       expect(AppConfiguration.getInstance()).toBe(earlier);
     },
   );
+});
+
+describe('the configuration asked for at start-up', () => {
+  const logo = (name: string) => envelope({ imageUrl: `https://cdn.example.org/${name}.png` });
+
+  it('is the answer of the first setup, which sends nothing more; the next setup asks again', async () => {
+    const { repository, remote, requests } = repositoryAnswering(200, logo('early'), 'wifi', [
+      { status: 200, body: logo('next') },
+    ]);
+    remote.prefetchAppConfiguration();
+    expect((await repository.setupAppConfiguration(context)).isFailure).toBe(false);
+    expect([requests.length, AppConfiguration.getInstance().imageUrl]).toEqual([
+      1,
+      'https://cdn.example.org/early.png',
+    ]);
+    await repository.setupAppConfiguration(context);
+    expect([requests.length, AppConfiguration.getInstance().imageUrl]).toEqual([
+      2,
+      'https://cdn.example.org/next.png',
+    ]);
+  });
+
+  it('is asked again when it failed, so the failure the screen tells is its own', async () => {
+    const down = JSON.stringify({ code: 500, data: null, message: 'Down' });
+    const { repository, remote, requests } = repositoryAnswering(500, down, 'wifi', [
+      { status: 200, body: logo('second') },
+    ]);
+    remote.prefetchAppConfiguration();
+    expect((await repository.setupAppConfiguration(context)).isFailure).toBe(false);
+    expect([requests.length, AppConfiguration.getInstance().imageUrl]).toEqual([
+      2,
+      'https://cdn.example.org/second.png',
+    ]);
+  });
 });

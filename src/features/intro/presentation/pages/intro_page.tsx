@@ -5,7 +5,7 @@ import { appConfig } from '../../../../core/config/app_config.ts';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
-import { useImageLoad } from '../../../../core/widgets/custom_cached_network_image.tsx';
+import { useImageLoad } from '../../../../core/widgets/image_load.ts';
 import { noticeAnchorProps } from '../../../../core/widgets/notice_anchor.ts';
 import { AppConfigBloc } from '../bloc/app_config_bloc.ts';
 import { useIntroTimings } from '../widgets/intro_timings.ts';

@@ -1,17 +1,14 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
+import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { CatalogueDetails } from '../../../../core/widgets/paged_catalogue/catalogue_details.tsx';
 import type { Publication } from '../../domain/entities/publication.ts';
 import { AttachmentDownloadBar, useAttachmentDownloads } from '../widgets/attachment_downloads.tsx';

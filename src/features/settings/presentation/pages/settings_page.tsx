@@ -1,12 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import { languageOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
@@ -19,9 +11,14 @@ import {
 } from '../../../../core/utils/model_sheet_utils.ts';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
 import { IonItem } from '../../../../core/widgets/ionic/ion_item.ts';
 import { IonLabel } from '../../../../core/widgets/ionic/ion_label.ts';
 import { IonList } from '../../../../core/widgets/ionic/ion_list.ts';
+import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { RestartWidget } from '../../../../core/widgets/restart_widget.tsx';
 import './settings_page.css';
 

@@ -1,8 +1,9 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { menuOutline } from 'ionicons/icons';
 import { Component, lazy, Suspense, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { builtInLabels } from '../../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../../core/localization/localizations_context.tsx';
+import { IonButton } from '../../../../../core/widgets/ionic/ion_button.ts';
 
 // The drawer (its rows and their icons) loads when the button is first pressed:
 // the first screen carries only the button.
