@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -28,6 +20,12 @@ import { CustomBackButton } from '../../../../core/widgets/custom_back_button.ts
 import { CustomCachedNetworkImage } from '../../../../core/widgets/custom_cached_network_image.tsx';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomTextField } from '../../../../core/widgets/custom_text_field.tsx';
+import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { VideoCover } from '../../../../core/widgets/video_cover.tsx';
 import type { SubService } from '../../../services/domain/entities/sub_service.ts';
 import { NewRequestBloc } from '../bloc/new_request_bloc/new_request_bloc.ts';

@@ -1,10 +1,15 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
+import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { MediaItemsCarouselSlider } from '../../../../core/widgets/media_items_carousel_slider.tsx';
 import type { SubService } from '../../domain/entities/sub_service.ts';
 import './sub_service_details_page.css';

@@ -1,4 +1,4 @@
-import { IonButton, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Bloc } from '../../../../core/bloc/bloc.ts';
@@ -12,6 +12,7 @@ import { builtInLabels } from '../../../../core/localization/built_in_labels.ts'
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimmer.tsx';
+import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { IonRefresher } from '../../../../core/widgets/ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../../../../core/widgets/ionic/ion_refresher_content.ts';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';

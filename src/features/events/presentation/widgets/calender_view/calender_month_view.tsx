@@ -1,9 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { builtInLabels } from '../../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../../core/localization/localizations_context.tsx';
 import type { CustomDateTime } from '../../../../../core/models/custom_date_time.ts';
+import { IonButton } from '../../../../../core/widgets/ionic/ion_button.ts';
 import type { Event } from '../../../domain/entities/event.ts';
 import { eventsOfDay, type CalendarRange } from './calendar_days.ts';
 import { CalendarGrid } from './calendar_grid.tsx';
