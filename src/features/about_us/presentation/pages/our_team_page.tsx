@@ -1,10 +1,15 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { OurTeamBloc } from '../bloc/our_team_bloc/our_team_bloc.ts';
 import { FetchOurTeamEv } from '../bloc/our_team_bloc/our_team_event.ts';
 import { OurTeamWidget } from '../widgets/our_team_widget.tsx';

@@ -1,12 +1,4 @@
-import {
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
@@ -16,6 +8,11 @@ import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { UrlLauncherUtils } from '../../../../core/utils/url_launcher_utils.ts';
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { MediaItemsCarouselSlider } from '../../../../core/widgets/media_items_carousel_slider.tsx';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';

@@ -1,10 +1,15 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimmer.tsx';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { openPhotoViewer } from '../../../../core/widgets/media_navigation.ts';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';

@@ -1,7 +1,7 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CustomCachedNetworkImage } from '../../../../core/widgets/custom_cached_network_image.tsx';
 import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimmer.tsx';
+import { IonRippleEffect } from '../../../../core/widgets/ionic/ion_ripple_effect.ts';
 import type { GalleryImage } from '../../domain/entities/gallery_image.ts';
 
 export interface GalleryImageWidgetProps {
