@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmarkCircleOutline, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_react.tsx';
@@ -8,6 +8,7 @@ import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { Validation } from '../../../../core/utils/validation.ts';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_outlined_text_form_field.tsx';
+import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
 import { LoginEv } from '../bloc/auth_bloc/auth_event.ts';
 import { AccountScreen } from '../widgets/account_screen.tsx';

@@ -1,10 +1,15 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useEffect, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
+import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
+import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
+import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { LoaderOverlayWidget } from '../../../../core/widgets/loader_overlay_widget.tsx';
 import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
 import type { AuthState } from '../bloc/auth_bloc/auth_state.ts';
