@@ -278,6 +278,8 @@ test.describe('contact page', () => {
       await feedbackTab(page, t);
       await page.getByRole('button', { name: t.send }).click();
       await expect(page.getByText(t.mandatory_field).first()).toBeVisible();
+      // The pointer leaves the button, whose hover tint is the theme's and not this page's.
+      await page.mouse.move(0, 0);
       await page.screenshot({ path: `test-results/feedback-${language}.png` });
       await expectNoSeriousAxeFindings(page, '.contact-us-page');
     });
