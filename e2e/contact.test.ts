@@ -278,8 +278,10 @@ test.describe('contact page', () => {
       await feedbackTab(page, t);
       await page.getByRole('button', { name: t.send }).click();
       await expect(page.getByText(t.mandatory_field).first()).toBeVisible();
-      // The pointer leaves the button, whose hover tint is the theme's and not this page's.
+      // The pointer leaves the pressed button and it gives up the focus: axe cannot see through
+      // the theme's hover and focus overlays.
       await page.mouse.move(0, 0);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await page.screenshot({ path: `test-results/feedback-${language}.png` });
       await expectNoSeriousAxeFindings(page, '.contact-us-page');
     });

@@ -450,6 +450,8 @@ test.describe('services', () => {
       // A pointer left over the button, or its ripple, would be judged as its colour.
       await page.mouse.move(1, 1);
       await ripplesGone(page);
+      // The pressed button keeps the focus, whose overlay axe cannot see through.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await expectNoSeriousAxeFindings(page);
       await page.getByRole('button', { name: t.attach_a_file }).click();
       await expect(page.getByRole('button', { name: t.camera })).toBeVisible();
