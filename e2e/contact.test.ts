@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from './axe.ts';
+import { expectNoSeriousAxeFindings, leaveControls } from './axe.ts';
 import { expect, openLink, setLanguage, setPreferences, test } from './fixtures.ts';
 
 const texts = (code: string): Record<string, string> =>
@@ -278,10 +278,7 @@ test.describe('contact page', () => {
       await feedbackTab(page, t);
       await page.getByRole('button', { name: t.send }).click();
       await expect(page.getByText(t.mandatory_field).first()).toBeVisible();
-      // The pointer leaves the pressed button and it gives up the focus: axe cannot see through
-      // the theme's hover and focus overlays.
-      await page.mouse.move(0, 0);
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await leaveControls(page);
       await page.screenshot({ path: `test-results/feedback-${language}.png` });
       await expectNoSeriousAxeFindings(page, '.contact-us-page');
     });

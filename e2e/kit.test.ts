@@ -72,8 +72,20 @@ test.describe('interface kit screen', () => {
     await openKit(page, 'en');
     const samples = page.getByTestId('xss-samples');
     await samples.scrollIntoViewIfNeeded();
-    // Give load and error handlers of pictures, frames and media the time to fire.
-    await page.waitForTimeout(500);
+    // Load and error handlers fire once pictures and media have settled, so wait for that, and
+    // then for one more turn of the page's task queue.
+    await samples.evaluate(
+      (root) =>
+        new Promise<void>((resolve) => {
+          const settled = () =>
+            [...root.querySelectorAll('img')].every((image) => image.complete) &&
+            [...root.querySelectorAll<HTMLMediaElement>('video, audio')].every(
+              (media) => media.networkState !== HTMLMediaElement.NETWORK_LOADING,
+            );
+          const check = () => (settled() ? setTimeout(resolve, 0) : requestAnimationFrame(check));
+          check();
+        }),
+    );
     expect(await scriptRan(page)).toBeUndefined();
 
     const leftovers = await samples.evaluate((root) => {

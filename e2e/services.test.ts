@@ -1,5 +1,5 @@
 import type { Page, Request as SentRequest } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from './axe.ts';
+import { expectNoSeriousAxeFindings, leaveControls } from './axe.ts';
 import {
   openShell,
   pullToRefresh,
@@ -447,15 +447,10 @@ test.describe('services', () => {
       await expect(page.locator('.new-request')).toBeVisible();
       await page.getByRole('button', { name: t.send, exact: true }).click();
       await expect(page.getByText(t.mandatory_field).first()).toBeVisible();
-      // A pointer left over the button, or its ripple, would be judged as its colour.
-      await page.mouse.move(1, 1);
-      await ripplesGone(page);
-      // The pressed button keeps the focus, whose overlay axe cannot see through.
-      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await leaveControls(page);
       await expectNoSeriousAxeFindings(page);
       await page.getByRole('button', { name: t.attach_a_file }).click();
       await expect(page.getByRole('button', { name: t.camera })).toBeVisible();
-      await ripplesGone(page);
       await expectNoSeriousAxeFindings(page);
     });
   }
@@ -500,25 +495,6 @@ test.describe('services', () => {
     await expect(page.getByRole('button', { name: t.attach_a_file })).toBeVisible();
   });
 });
-
-/**
- * Waits until no tap's ripple is still spreading and no button is still drawn pressed, hovered or
- * focused, so that colours are judged as they stand at rest.
- */
-async function ripplesGone(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('ion-ripple-effect')].every(
-        (ripple) => !ripple.shadowRoot?.querySelector('.ripple-effect'),
-      ) &&
-      [...document.querySelectorAll('ion-button')].every(
-        (button) =>
-          !button.matches(':hover') &&
-          !button.classList.contains('ion-activated') &&
-          !button.classList.contains('ion-focused'),
-      ),
-  );
-}
 
 interface SignedIn {
   id: number;

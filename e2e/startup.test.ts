@@ -16,13 +16,23 @@ function slideTitle(page: Page) {
   return page.locator('.sliding-intro-page .intro-slide__title');
 }
 
-/** When the app asked for its configuration, in milliseconds. */
-function timeConfigurationRequests(page: Page): number[] {
-  const times: number[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(configurationPath)) times.push(Date.now());
-  });
-  return times;
+/**
+ * Records, in the page, when the app asked for its configuration by the page's own clock, so that
+ * with that clock faked the test moves time on instead of waiting for it.
+ */
+async function timeConfigurationRequests(page: Page): Promise<() => Promise<number[]>> {
+  await page.addInitScript((path) => {
+    const times: number[] = [];
+    (window as unknown as { configurationTimes: number[] }).configurationTimes = times;
+    const original = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (url.includes(path)) times.push(Date.now());
+      return original(input, init);
+    };
+  }, configurationPath);
+  return () =>
+    page.evaluate(() => (window as unknown as { configurationTimes: number[] }).configurationTimes);
 }
 
 async function serverConfiguration(
@@ -75,7 +85,8 @@ test.describe('start-up', () => {
       status: 500,
       body: JSON.stringify({ code: 500, data: null, message }),
     });
-    const requests = timeConfigurationRequests(page);
+    const requests = await timeConfigurationRequests(page);
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByText(message)).toBeVisible();
     // Above the slides' previous and next buttons, not over them.
@@ -89,13 +100,16 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: en.start })).toHaveCount(0);
 
     // The first request leaves at start-up, before any screen; when it fails, the screen asks
-    // again at once (so that the failure it tells is in its own language), then every 3 s.
-    await expect.poll(() => requests.length, { timeout: 10_000 }).toBeGreaterThanOrEqual(4);
-    for (let i = 2; i < 4; i++) {
-      const gap = requests[i] - requests[i - 1];
-      expect(gap).toBeGreaterThan(2900);
-      expect(gap).toBeLessThan(4500);
+    // again at once (so that the failure it tells is in its own language), then every 3 s: the
+    // faked clock is moved on rather than waited for, and its gaps are never shorter. (The exact
+    // cadence is held by the page's unit test.)
+    await expect.poll(async () => (await requests()).length).toBeGreaterThanOrEqual(2);
+    for (const count of [3, 4]) {
+      await page.clock.runFor(3000);
+      await expect.poll(async () => (await requests()).length).toBeGreaterThanOrEqual(count);
     }
+    const times = await requests();
+    for (let i = 2; i < 4; i++) expect(times[i] - times[i - 1]).toBeGreaterThanOrEqual(3000);
     // The one notice has had its two seconds; the retries raised no other.
     await expect(page.getByText(message)).toHaveCount(0);
 
@@ -163,7 +177,7 @@ test.describe('start-up', () => {
   test('the language sheet redraws the slides in the chosen language, where they are', async ({
     page,
   }) => {
-    const requests = timeConfigurationRequests(page);
+    const requests = await timeConfigurationRequests(page);
     await page.goto('/');
     await expect(slideTitle(page)).toHaveText([en.intro_page_1_title]);
     await page.locator('.intro-round-button--next').click();
@@ -173,7 +187,7 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(slideTitle(page)).toHaveText([ar.intro_page_2_title]);
     expect(await storedPreference(page, 'languageCode')).toBe('"ar"');
-    expect(requests).toHaveLength(1);
+    expect(await requests()).toHaveLength(1);
   });
 
   test('a language file that cannot load shows a status view that retries, never a blank page', async ({
