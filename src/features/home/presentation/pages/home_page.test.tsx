@@ -201,13 +201,30 @@ describe('HomePage', () => {
   });
 
   it('item taps reach their actions with the item', async () => {
+    const withPublications = HomeContentModel.fromJson({
+      ...document,
+      homePageLayout: [...document.homePageLayout, { key: 'publications', isVisible: true }],
+      publications: [{ id: 5, title: 'Annual report', publishingDate: '2026-02-03' }],
+    });
     const openNewsDetailsPage = vi.fn();
     const openProjectDetailsPage = vi.fn();
-    mountPage([success(content)], { actions: { openNewsDetailsPage, openProjectDetailsPage } });
+    const openPublicationDetailsPage = vi.fn();
+    mountPage([success(withPublications)], {
+      actions: { openNewsDetailsPage, openProjectDetailsPage, openPublicationDetailsPage },
+    });
     fireEvent.click(await screen.findByText('Solar roofs'));
-    expect(openNewsDetailsPage).toHaveBeenCalledWith(expect.anything(), content.news[0]);
+    expect(openNewsDetailsPage).toHaveBeenCalledWith(expect.anything(), withPublications.news[0]);
     fireEvent.click(screen.getByRole('button', { name: 'Balcony solar' }));
-    expect(openProjectDetailsPage).toHaveBeenCalledWith(expect.anything(), content.projects[0]);
+    expect(openProjectDetailsPage).toHaveBeenCalledWith(
+      expect.anything(),
+      withPublications.projects[0],
+    );
+    fireEvent.click(screen.getByText('Annual report'));
+    expect(openPublicationDetailsPage).toHaveBeenCalledWith(
+      expect.anything(),
+      withPublications.publications[0],
+    );
+    expect(openNewsDetailsPage).toHaveBeenCalledTimes(1);
   });
 
   it('shows the social button only with a link to offer', async () => {

@@ -9,14 +9,16 @@ import { HomeNavigationCubit } from '../bloc/home_navigation_cubit.ts';
 import { NavigationPage } from '../bloc/navigation_page.ts';
 import { useHomeActions } from './home_actions.ts';
 import { homeSections, type HomeSection } from './home_sections.ts';
+import {
+  HomeNewsListWidget,
+  HomePublicationListWidget,
+} from './sections/home_dated_media_list_widget.tsx';
 import { HomeEventsListWidget } from './sections/home_events_list_widget.tsx';
 import { HomeFeatureListWidget } from './sections/home_feature_list_widget.tsx';
 import { HomeGalleryWidget } from './sections/home_gallery_widget.tsx';
 import { HomeImageSlider } from './sections/home_image_slider.tsx';
 import { HomeIntroWidget } from './sections/home_intro_widget.tsx';
-import { HomeNewsListWidget } from './sections/home_news_list_widget.tsx';
 import { HomeProjectsListWidget } from './sections/home_projects_list_widget.tsx';
-import { HomePublicationListWidget } from './sections/home_publication_list_widget.tsx';
 import { HomeServicesListWidget2 } from './sections/home_services_list_widget2.tsx';
 import { HomeStatisticListWidget } from './sections/home_statistic_list_widget.tsx';
 import { HomeTestimonialListWidget } from './sections/home_testimonial_list_widget.tsx';
