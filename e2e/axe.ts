@@ -28,11 +28,11 @@ export async function leaveControls(page: Page): Promise<void> {
 }
 
 /**
- * Waits until no ripple is spreading, no button is drawn pressed, and no finite animation or
- * transition is running, in the page or in any shadow root. Endless ones (spinners, shimmer)
+ * Waits until no ripple is spreading, no button is drawn pressed, no view transition is under
+ * way, and no finite animation or transition is running, in the page or in any shadow root. Endless ones (spinners, shimmer)
  * never end, so they are left out.
  */
-async function atRest(page: Page): Promise<void> {
+export async function atRest(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const roots: (Document | ShadowRoot)[] = [document];
     for (let i = 0; i < roots.length; i++) {
@@ -53,6 +53,8 @@ async function atRest(page: Page): Promise<void> {
             animation.effect?.getComputedTiming().endTime !== Infinity,
         ),
     );
-    return !rippling && !pressed && !moving;
+    // A view transition draws snapshots over the page until it ends, whatever the page holds.
+    const transitioning = document.documentElement.matches(':active-view-transition');
+    return !rippling && !pressed && !moving && !transitioning;
   });
 }

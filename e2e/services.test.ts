@@ -1,5 +1,5 @@
 import type { Page, Request as SentRequest } from '@playwright/test';
-import { expectNoSeriousAxeFindings, leaveControls } from './axe.ts';
+import { atRest, expectNoSeriousAxeFindings, leaveControls } from './axe.ts';
 import {
   openShell,
   pullToRefresh,
@@ -468,6 +468,11 @@ test.describe('services', () => {
 
     await entries(page).first().click();
     await page.locator('.sub-services-page .service-entry').first().click();
+    const detailsTitle = page.locator('.sub-service-details__title');
+    await expect(detailsTitle).toBeVisible();
+    await expect(detailsTitle).toHaveCSS('text-align', /right|start/);
+    await atRest(page);
+    await page.screenshot({ path: 'test-results/services-details-ar.png' });
     await page.getByRole('button', { name: t.send_request }).click();
     const cover = page.locator('.new-request__cover');
     const subTitle = page.locator('.new-request__sub-service-title');
