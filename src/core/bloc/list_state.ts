@@ -2,8 +2,8 @@ import { InternetFailure, NoDataFoundFailure } from '../errors/failures.ts';
 import type { Outcome } from '../errors/outcome.ts';
 
 /*
- * The load states of a state holder that fetches one whole list (services, sub-services …):
- * each feature names them with its own prefix over these shapes.
+ * The load states of a state holder that fetches one whole list (services, sub-services …), one
+ * family for every item type, used as they stand.
  */
 
 export class ListInitial {

@@ -1,8 +1,8 @@
 /*
  * The load states of a paged catalogue (news, projects, publications), one family for every item
  * type. Every state carries what has been loaded so far, so a failure of a further page keeps the
- * list on screen; a feature names them after itself (`NewsLoadedState` is `PagedLoadedState` of
- * `News`).
+ * list on screen. The catalogues use them as they stand: the news list, once loaded, is in a
+ * `PagedLoadedState` of `News`.
  */
 
 abstract class PagedStateBase<T> {

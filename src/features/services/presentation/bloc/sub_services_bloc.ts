@@ -1,22 +1,26 @@
 import { Bloc } from '../../../../core/bloc/bloc.ts';
-import { listStateOf } from '../../../../core/bloc/list_state.ts';
+import {
+  ListInitial,
+  ListLoadingState,
+  listStateOf,
+  type ListState,
+} from '../../../../core/bloc/list_state.ts';
+import type { SubService } from '../../domain/entities/sub_service.ts';
 import {
   FetchSubServicesParams,
   type FetchSubServices,
 } from '../../domain/usecases/fetch_sub_services.ts';
 import { FetchSubServicesEv, type SubServicesEvent } from './sub_services_event.ts';
-import {
-  SubServicesInitial,
-  SubServicesLoadingState,
-  type SubServicesState,
-} from './sub_services_state.ts';
+
+/** The whole-list load states, with sub-services. */
+export type SubServicesState = ListState<SubService>;
 
 /** The sub-services of one service; every sub-services page has its own. */
 export class SubServicesBloc extends Bloc<SubServicesEvent, SubServicesState> {
   constructor(fetchSubServices: FetchSubServices) {
-    super(new SubServicesInitial());
+    super(new ListInitial());
     this.on(FetchSubServicesEv, async (event, emit) => {
-      emit(new SubServicesLoadingState());
+      emit(new ListLoadingState());
       const params = new FetchSubServicesParams({
         serviceId: event.serviceId,
         context: event.context,
