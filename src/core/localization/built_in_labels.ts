@@ -37,6 +37,13 @@ export interface BuiltInLabels {
   /** The eye at the end of a password field. */
   readonly showPassword: string;
   readonly hidePassword: string;
+  /** The events page's switch between its list and its calendar. */
+  readonly showCalendar: string;
+  readonly showList: string;
+  /** A booking sent without an answer in time. */
+  readonly bookingTimedOut: string;
+  /** The booking's success view: the chosen participant type's link, to open again. */
+  readonly openParticipantLink: string;
 }
 
 const labels: Readonly<Record<string, BuiltInLabels>> = {
@@ -63,6 +70,11 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     menu: 'Menu',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
+    showCalendar: 'Show the calendar',
+    showList: 'Show the list',
+    bookingTimedOut:
+      'We could not confirm your booking in time. It may still have arrived: please look for a confirmation in your e-mail before you book again.',
+    openParticipantLink: 'Open the participant information',
   },
   ar: {
     back: 'رجوع',
@@ -87,6 +99,11 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     menu: 'القائمة',
     showPassword: 'إظهار كلمة المرور',
     hidePassword: 'إخفاء كلمة المرور',
+    showCalendar: 'عرض التقويم',
+    showList: 'عرض القائمة',
+    bookingTimedOut:
+      'تعذّر علينا تأكيد حجزكم في الوقت المحدد، وربما وصل رغم ذلك: يُرجى البحث عن رسالة التأكيد في بريدكم الإلكتروني قبل الحجز مرة أخرى.',
+    openParticipantLink: 'فتح معلومات المشاركة',
   },
   de: {
     back: 'Zurück',
@@ -111,6 +128,11 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     menu: 'Menü',
     showPassword: 'Passwort anzeigen',
     hidePassword: 'Passwort verbergen',
+    showCalendar: 'Kalender anzeigen',
+    showList: 'Liste anzeigen',
+    bookingTimedOut:
+      'Wir konnten Ihre Buchung nicht rechtzeitig bestätigen. Sie ist möglicherweise trotzdem angekommen: Bitte sehen Sie in Ihren E-Mails nach einer Bestätigung, bevor Sie erneut buchen.',
+    openParticipantLink: 'Teilnahmeinformationen öffnen',
   },
 };
 

@@ -3,6 +3,7 @@ import { alertCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { CustomDateTime } from '../../../../core/models/custom_date_time.ts';
 import { useHeldBack } from '../../../../core/utils/hold_back.ts';
@@ -27,7 +28,6 @@ import type { EventAction } from '../../domain/entities/event_action.ts';
 import type { EventParticipantType } from '../../domain/entities/event_participant_type.ts';
 import { BookingBloc } from '../bloc/booking_bloc/booking_bloc.ts';
 import { BookingAnActionEv } from '../bloc/booking_bloc/booking_event.ts';
-import { eventLabels } from '../event_labels.ts';
 import { BookingDropDown } from '../widgets/booking_drop_down.tsx';
 import { costText, countText, validateCount } from '../widgets/booking_rules.ts';
 import '../widgets/booking.css';
@@ -90,7 +90,7 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
   // The day the form was opened: no earlier date can be chosen.
   const [firstDate] = useState(() => CustomDateTime.now());
   const [sentType, setSentType] = useState<EventParticipantType | undefined>(undefined);
-  const labels = eventLabels(context);
+  const labels = builtInLabels(context);
   const loading = state.kind === 'loading';
   useHeldBack(loading);
 

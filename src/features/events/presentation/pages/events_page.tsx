@@ -2,6 +2,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline, listOutline } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
+import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { AnimatedPlayButton } from '../../../../core/widgets/animated_play_button.tsx';
@@ -19,7 +20,6 @@ import type { EventType } from '../../domain/entities/event_type.ts';
 import type { EventTypeDetails } from '../../domain/entities/event_type_details.ts';
 import { EventTypeDetailsBloc } from '../bloc/event_type_details_bloc/event_type_details_bloc.ts';
 import { FetchEventTypeDetailsEv } from '../bloc/event_type_details_bloc/event_type_details_event.ts';
-import { eventLabels } from '../event_labels.ts';
 import { openEventDetailsPage } from '../event_navigation.ts';
 import { CalendarPlaceholder } from '../widgets/calender_view/calendar_placeholder.tsx';
 import { EventCard } from '../widgets/event_card.tsx';
@@ -44,7 +44,7 @@ export function EventsPage({ eventType }: EventsPageProps): ReactNode {
   const state = useBlocState(EventTypeDetailsBloc);
   const [calendar, setCalendar] = useState(false);
   const [hint, setHint] = useState(true);
-  const labels = eventLabels(localizations);
+  const labels = builtInLabels(localizations);
 
   const _fetchDetails = useCallback(
     () => bloc.add(new FetchEventTypeDetailsEv(eventType.id, localizations)),

@@ -5,6 +5,7 @@ import {
   DownloadFileParams,
   type DownloadFile,
 } from '../../../../core/files/domain/usecases/download_file.ts';
+import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { DefaultFileOpener, type FileOpener } from '../../../../core/platform/file_opener.ts';
 import type { Files } from '../../../../core/platform/files.ts';
@@ -13,7 +14,6 @@ import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { FaIcon } from '../../../../core/widgets/fa_icon.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { IonProgressBar } from '../../../../core/widgets/ionic/ion_progress_bar.ts';
-import { eventLabels } from '../event_labels.ts';
 import { fileTypeIcon } from './file_type_icon.ts';
 import './events.css';
 
@@ -80,7 +80,7 @@ export function ProgramButton({
     progress === undefined || progress.total <= 0
       ? undefined
       : Math.min(1, progress.received / progress.total);
-  const labels = eventLabels(context);
+  const labels = builtInLabels(context);
   return (
     <div className="event-program">
       <IonButton fill="clear" disabled={progress !== undefined} onClick={() => void open()}>
