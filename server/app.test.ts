@@ -83,11 +83,47 @@ describe('fault switches', () => {
         body: JSON.stringify({ path: 'Client/Faq', status: 500 }),
       });
       const outbox = await fetch(`${production.url}/dev/outbox?email=a@example.org`);
-      expect([faults.status, outbox.status]).toEqual([404, 404]);
+      const clock = await fetch(`${production.url}/dev/clock`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ advanceMs: 1000 }),
+      });
+      expect([faults.status, outbox.status, clock.status]).toEqual([404, 404, 404]);
       expect((await production.call('Client/Faq')).status).toBe(200);
     } finally {
       await production.stop();
     }
+  });
+});
+
+describe('the development clock', () => {
+  const advance = (body: object): Promise<Response> =>
+    fetch(`${server.url}/dev/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('moves forward, so a second code may be mailed without waiting a minute', async () => {
+    const email = `clock-${Date.now()}@example.org`;
+    expect((await server.call('Client/Account/ForgetPassword', { body: { email } })).status).toBe(
+      200,
+    );
+    expect((await server.call('Client/Account/ForgetPassword', { body: { email } })).status).toBe(
+      429,
+    );
+    const moved = await advance({ advanceMs: 61_000 });
+    expect(moved.status).toBe(200);
+    expect(Date.parse(((await moved.json()) as { now: string }).now)).toBeGreaterThan(
+      Date.now() + 60_000,
+    );
+    expect((await server.call('Client/Account/ForgetPassword', { body: { email } })).status).toBe(
+      200,
+    );
+  });
+
+  it.each([[{ advanceMs: -1 }], [{ advanceMs: '5' }], [{}]])('refuses %j', async (body) => {
+    expect((await advance(body)).status).toBe(400);
   });
 });
 

@@ -8,6 +8,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
 import type { ServerContext } from './context.ts';
+import { DevClock } from './dev/clock.ts';
 import { FaultTable } from './dev/faults.ts';
 import { DevMailer } from './dev/mailer.ts';
 import { API_PREFIX } from './http/auth.ts';
@@ -110,7 +111,6 @@ const CLIENT_LOGIN_POLICY: GuessPolicy = {
 const PHONE_ORIGINS = ['capacitor://localhost', 'https://localhost', 'http://localhost'];
 
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => process.stdout.write(line + '\n'));
   const production = options.production ?? false;
   if (production && !options.publicUrl) {
@@ -139,6 +139,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   );
 
   const faults = production ? undefined : new FaultTable();
+  const realNow = options.now ?? (() => new Date());
+  const clock = production ? undefined : new DevClock(realNow);
+  const now = clock ? () => clock.now() : realNow;
   // Production mail goes out for real and nothing keeps or logs its code; the development
   // outbox and its log lines exist only beside the development switches.
   const devMailer = production ? undefined : new DevMailer(db, log);
@@ -301,7 +304,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   registerAccountRoutes(app, context, API_PREFIX);
   registerSubmissionRoutes(app, context, API_PREFIX);
   registerFileRoutes(app, context, API_PREFIX);
-  if (faults && devMailer) registerDevRoutes(app, faults, devMailer);
+  if (faults && devMailer && clock) registerDevRoutes(app, faults, devMailer, clock);
 
   await app.listen({ port: options.port, host: options.host ?? '0.0.0.0' });
   const address = app.server.address();

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { DevClock } from '../dev/clock.ts';
 import type { FaultSettings, FaultTable } from '../dev/faults.ts';
 import type { DevMailer } from '../dev/mailer.ts';
 import { ApiError } from '../http/envelope.ts';
@@ -17,12 +18,24 @@ const faultSchema = {
   additionalProperties: false,
 };
 
+const clockSchema = {
+  type: 'object',
+  properties: { advanceMs: { type: 'integer', minimum: 0, maximum: 366 * 24 * 3600 * 1000 } },
+  required: ['advanceMs'],
+  additionalProperties: false,
+};
+
 /**
- * Development switches: failure injection and the outbox of mailed codes. The outbox holds
+ * Development switches: failure injection, the clock and the outbox of mailed codes. The outbox holds
  * every account's codes, so the switches answer only clients on this machine, whatever address
  * the server is bound to. The socket's peer decides, never a forwarded-for header.
  */
-export function registerDevRoutes(app: FastifyInstance, faults: FaultTable, mailer: DevMailer) {
+export function registerDevRoutes(
+  app: FastifyInstance,
+  faults: FaultTable,
+  mailer: DevMailer,
+  clock: DevClock,
+) {
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith('/dev/')) return;
     if (!isLoopbackAddress(request.socket.remoteAddress))
@@ -39,6 +52,11 @@ export function registerDevRoutes(app: FastifyInstance, faults: FaultTable, mail
   app.delete('/dev/faults', async () => {
     faults.clear();
     return { active: 0 };
+  });
+
+  app.post('/dev/clock', { schema: { body: clockSchema } }, async (request) => {
+    const { advanceMs } = request.body as { advanceMs: number };
+    return { now: clock.advance(advanceMs).toISOString() };
   });
 
   app.get('/dev/outbox', async (request) => {

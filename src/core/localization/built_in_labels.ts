@@ -44,6 +44,8 @@ export interface BuiltInLabels {
   readonly bookingTimedOut: string;
   /** The booking's success view: the chosen participant type's link, to open again. */
   readonly openParticipantLink: string;
+  /** The recovery screen's way out of a pending code: back to asking for an address. */
+  readonly useAnotherEmail: string;
 }
 
 const labels: Readonly<Record<string, BuiltInLabels>> = {
@@ -75,6 +77,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     bookingTimedOut:
       'We could not confirm your booking in time. It may still have arrived: please look for a confirmation in your e-mail before you book again.',
     openParticipantLink: 'Open the participant information',
+    useAnotherEmail: 'Use another e-mail address',
   },
   ar: {
     back: 'رجوع',
@@ -104,6 +107,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     bookingTimedOut:
       'تعذّر علينا تأكيد حجزكم في الوقت المحدد، وربما وصل رغم ذلك: يُرجى البحث عن رسالة التأكيد في بريدكم الإلكتروني قبل الحجز مرة أخرى.',
     openParticipantLink: 'فتح معلومات المشاركة',
+    useAnotherEmail: 'استخدام بريد إلكتروني آخر',
   },
   de: {
     back: 'Zurück',
@@ -133,6 +137,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     bookingTimedOut:
       'Wir konnten Ihre Buchung nicht rechtzeitig bestätigen. Sie ist möglicherweise trotzdem angekommen: Bitte sehen Sie in Ihren E-Mails nach einer Bestätigung, bevor Sie erneut buchen.',
     openParticipantLink: 'Teilnahmeinformationen öffnen',
+    useAnotherEmail: 'Andere E-Mail-Adresse verwenden',
   },
 };
 

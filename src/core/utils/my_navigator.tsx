@@ -115,8 +115,8 @@ const DynamicPageScreen = lazy(() =>
 );
 // The account screens register the account feature's layers as they load, and each gets a
 // fresh AuthBloc, made from the registry when it first asks.
-function accountScreen<K extends 'LoginPage' | 'ConfirmAccountPage'>(
-  load: () => Promise<Record<K, ComponentType>>,
+function accountScreen<K extends string, P extends object = object>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ) {
   return lazy(() =>
@@ -129,11 +129,11 @@ function accountScreen<K extends 'LoginPage' | 'ConfirmAccountPage'>(
         api: () => sl.get(Api),
         sharedPref: () => sl.get(SharedPref),
       });
-      const Screen: ComponentType = page[name];
+      const Screen: ComponentType<P> = page[name];
       return {
-        default: () => (
+        default: (props: P) => (
           <BlocProvider type={AuthBloc} create={() => sl.get(AuthBloc)}>
-            <Screen />
+            <Screen {...props} />
           </BlocProvider>
         ),
       };
@@ -147,6 +147,14 @@ const LoginPage = accountScreen(
 const ConfirmAccountPage = accountScreen(
   () => import('../../features/authentication/presentation/pages/confirm_account_page.tsx'),
   'ConfirmAccountPage',
+);
+const ForgetPasswordPage = accountScreen(
+  () => import('../../features/authentication/presentation/pages/forget_password_page.tsx'),
+  'ForgetPasswordPage',
+);
+const ConfirmForgetPasswordPage = accountScreen(
+  () => import('../../features/authentication/presentation/pages/confirm_forget_password_page.tsx'),
+  'ConfirmForgetPasswordPage',
 );
 const FAQsPage = lazy(() =>
   import('../../features/faq/presentation/pages/faqs_page.tsx').then((m) => ({
@@ -337,6 +345,8 @@ export const Paths = {
   newRequest: '/new-request',
   login: '/login',
   confirmAccount: '/confirm-account',
+  forgetPassword: '/forget-password',
+  confirmForgetPassword: '/confirm-forget-password',
   photoViewer: '/photo-viewer',
   videoPlayer: '/video-player',
 } as const;
@@ -417,8 +427,11 @@ function push<R = void>(
 }
 
 /** Puts `path` in the current screen's place, as a new entry (so a new page with its own holder). */
-function replace(context: ScreenContext, path: string): void {
-  context.navigate(`${path}/${newEntry()}`, { replace: true });
+function replace(context: ScreenContext, path: string, handed?: object): void {
+  context.navigate(`${path}/${newEntry()}`, {
+    replace: true,
+    state: handed === undefined ? undefined : { handed: structuredClone(handed) },
+  });
 }
 
 const HandedContext = createContext<unknown>(undefined);
@@ -740,6 +753,23 @@ interface VideoPlayerArgs {
 
 function readVideoPlayerArgs(r: JsonReader): VideoPlayerArgs {
   return { videoUrl: r.string('videoUrl'), coverUrl: r.string('coverUrl') };
+}
+
+interface ConfirmForgetPasswordArgs {
+  readonly code: string;
+}
+
+function readConfirmForgetPasswordArgs(r: JsonReader): ConfirmForgetPasswordArgs | undefined {
+  const code = r.string('code');
+  return code === '' ? undefined : { code };
+}
+
+// A new password is set with the code just checked; without one (an address typed in by hand)
+// there is nothing to set it with.
+function ConfirmForgetPasswordScreen(): ReactNode {
+  const args = useHanded(readConfirmForgetPasswordArgs);
+  if (!args) return <ToShell />;
+  return <ConfirmForgetPasswordPage code={args.code} />;
 }
 
 function VideoPlayerScreen(): ReactNode {
@@ -1155,6 +1185,20 @@ export const MyNavigator = {
     replace(context, Paths.login);
   },
 
+  /** Password recovery: the address form, or the code form while a mailed code is pending. */
+  openForgetPasswordPage(context: ScreenContext): Promise<void> {
+    return push(context, Paths.forgetPassword);
+  },
+
+  replaceWithForgetPasswordPage(context: ScreenContext): void {
+    replace(context, Paths.forgetPassword);
+  },
+
+  /** The new password, set with the recovery code just checked. */
+  replaceWithConfirmForgetPasswordPage(context: ScreenContext, code: string): void {
+    replace(context, Paths.confirmForgetPassword, { code } satisfies ConfirmForgetPasswordArgs);
+  },
+
   openSettingsPage(context: ScreenContext): void {
     void push(context, Paths.settings);
   },
@@ -1266,6 +1310,11 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
         <Route path={`${Paths.newRequest}/:entry`} element={pushed(NewRequestScreen)} />
         <Route path={`${Paths.login}/:entry`} element={pushed(LoginPage)} />
         <Route path={`${Paths.confirmAccount}/:entry`} element={pushed(ConfirmAccountPage)} />
+        <Route path={`${Paths.forgetPassword}/:entry`} element={pushed(ForgetPasswordPage)} />
+        <Route
+          path={`${Paths.confirmForgetPassword}/:entry`}
+          element={pushed(ConfirmForgetPasswordScreen)}
+        />
         <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
         <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
         {devRoutes}

@@ -204,3 +204,33 @@ describe('SharedPref code flags', () => {
     expect([pref.isConfirmationCodeSent, pref.isForgetPasswordCodeSent]).toEqual(expected);
   });
 });
+
+describe('SharedPref abandoning a recovery code', () => {
+  it('clears the recovery flag and the address it was mailed to', () => {
+    const { pref, store } = prefWith(deviceState);
+    pref.setEmail('lina@example.org');
+    pref.setForgetPasswordCodeSent(true);
+
+    pref.abandonForgetPasswordCode();
+
+    expect(contents(store)).toEqual({
+      ...deviceState,
+      isConfirmationCodeSent: false,
+      isForgetPasswordCodeSent: false,
+    });
+  });
+
+  it("keeps a signed-in account's address", () => {
+    const { pref } = prefWith();
+    pref.loginAndCacheAccountInfo(account);
+    pref.setForgetPasswordCodeSent(true);
+
+    pref.abandonForgetPasswordCode();
+
+    expect([pref.isForgetPasswordCodeSent, pref.email, pref.isLoggedIn]).toEqual([
+      false,
+      account.email,
+      true,
+    ]);
+  });
+});

@@ -167,4 +167,12 @@ export class SharedPref {
     if (value) this.put(PrefKeys.isConfirmationCodeSent, false);
     this.put(PrefKeys.isForgetPasswordCodeSent, value);
   }
+  /**
+   * Gives up a recovery code that was asked for, so the recovery screen asks for an address
+   * again. The address it was mailed to goes with it, unless it is a signed-in account's.
+   */
+  abandonForgetPasswordCode(): void {
+    this.put(PrefKeys.isForgetPasswordCodeSent, false);
+    if (!this.isLoggedIn) this.store.remove(PrefKeys.email);
+  }
 }

@@ -11,11 +11,7 @@ import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_out
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
 import { LoginEv } from '../bloc/auth_bloc/auth_event.ts';
-import { AccountScreen } from '../widgets/account_screen.tsx';
-
-function hideKeyboard(): void {
-  (document.activeElement as HTMLElement | null)?.blur();
-}
+import { AccountScreen, hideKeyboard } from '../widgets/account_screen.tsx';
 
 /** Signing in with an e-mail address and a password. */
 export function LoginPage(): ReactNode {
@@ -83,6 +79,19 @@ export function LoginPage(): ReactNode {
             </IonButton>
           }
         />
+        <div className="account-screen__row-end">
+          <IonButton
+            fill="clear"
+            size="small"
+            className="account-screen__quiet"
+            onClick={() => {
+              hideKeyboard();
+              MyNavigator.replaceWithForgetPasswordPage(context);
+            }}
+          >
+            {localizations.forgetYourPassword}
+          </IonButton>
+        </div>
         <div className="account-screen__centre">
           <IonButton type="submit">{localizations.login}</IonButton>
         </div>

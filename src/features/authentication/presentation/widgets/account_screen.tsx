@@ -36,6 +36,11 @@ function useHeldBack(held: boolean): void {
   }, [held]);
 }
 
+/** Every submit of an account form first puts the on-screen keyboard away. */
+export function hideKeyboard(): void {
+  (document.activeElement as HTMLElement | null)?.blur();
+}
+
 export interface AccountScreenProps {
   readonly title: string;
   readonly withBackButton: boolean;

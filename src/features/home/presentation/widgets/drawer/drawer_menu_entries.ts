@@ -80,5 +80,5 @@ export const signInOperations: {
 } = {
   login: (context) => void MyNavigator.openLoginPage(context),
   confirmAccount: (context) => void MyNavigator.openConfirmAccountPage(context),
-  forgetPassword: undefined,
+  forgetPassword: (context) => void MyNavigator.openForgetPasswordPage(context),
 };
