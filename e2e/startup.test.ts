@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, setLanguage, setPreferences, test, type ServerHandle } from './fixtures.ts';
 
 const texts = (code: string): Record<string, string> =>
@@ -189,6 +190,29 @@ test.describe('start-up', () => {
     expect(await storedPreference(page, 'languageCode')).toBe('"ar"');
     expect(await requests()).toHaveLength(1);
   });
+
+  for (const [code, title] of [
+    ['en', en.intro_page_1_title],
+    ['ar', ar.intro_page_1_title],
+  ] as const) {
+    test(`the first slide has no serious accessibility finding in ${code}`, async ({ page }) => {
+      // Held still, so the slides do not move on while they are checked.
+      await page.clock.install();
+      await setLanguage(page, code);
+      await page.goto('/');
+      await expect(slideTitle(page)).toHaveText([title]);
+      // Contrast is judged on the drawn colours: let the entrances fade in to the end first.
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+            .map((animation) => animation.finished),
+        ),
+      );
+      await expectNoSeriousAxeFindings(page);
+    });
+  }
 
   test('a language file that cannot load shows a status view that retries, never a blank page', async ({
     page,
