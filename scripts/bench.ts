@@ -7,13 +7,16 @@
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { format } from 'prettier';
 import { REPO_DIR } from './build-if-stale.ts';
+import { calendarRows, measureCalendar } from './calendar_bench.ts';
 import { chromiumPath } from './chromium.ts';
 import {
+  launchChromium,
   measureRequestSeries,
   measureStartLoads,
   PHONE,
@@ -22,6 +25,8 @@ import {
   type SeriesResult,
   type StartLoads,
 } from './first_screen.ts';
+import { homeRows, measureHome } from './home_bench.ts';
+import { longListRows, measureLongList } from './long_list_bench.ts';
 import { startReferenceServer } from './reference_server.ts';
 
 /** How the browser stands when Lighthouse opens the page. */
@@ -37,27 +42,47 @@ export interface LighthousePage {
   /** The address opened, as a visitor's link would be. */
   readonly path: string;
   readonly visit: Visit;
+  /**
+   * How long past the load the page's content may still be coming, in ms: Lighthouse waits that
+   * much before it looks for quiet. A later start holds its start-up screen (the splash) for 2 s,
+   * so a screen behind it needs this, or Lighthouse judges the start-up screen instead.
+   */
+  readonly settleMs?: number;
 }
 
 export const LIGHTHOUSE_PAGES: readonly LighthousePage[] = [
   { name: 'First visit', path: '/', visit: 'first visit' },
   { name: 'Later start', path: '/', visit: 'later start' },
-  { name: 'FAQ page (link)', path: '/faqs/bench', visit: 'later start' },
+  { name: 'Home page (demo content)', path: '/home', visit: 'later start', settleMs: 3000 },
+  { name: 'FAQ page (link)', path: '/faqs/bench', visit: 'later start', settleMs: 3000 },
 ];
 
 /** What a measure of the "Other figures" table gets. */
 export interface MeasureContext {
   readonly browser: Browser;
   readonly baseUrl: string;
+  /** The release build the server serves. */
+  readonly distDir: string;
   readonly startLoads: StartLoads;
   readonly series: SeriesResult;
 }
 
-/** One row of the "Other figures" table: its name, the figure as text, and what counts as met. */
-export interface Measure {
+/** One row of the "Other figures" table. */
+export interface BenchRow {
   readonly name: string;
+  /** The figure as text. */
+  readonly value: string;
+  /** What counts as met, or "—" where there is no goal to hold the figure to. */
   readonly goal: string;
-  measure(context: MeasureContext): Promise<string>;
+  /** Whether the goal is met; left out where there is no goal. */
+  readonly met?: boolean;
+}
+
+/** One or more rows of the "Other figures" table that come from one measurement. */
+export interface Measure {
+  /** What the progress output says while it runs. */
+  readonly name: string;
+  measure(context: MeasureContext): Promise<readonly BenchRow[]>;
 }
 
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -66,24 +91,43 @@ const files = (load: ScreenLoad, kind: 'script' | 'stylesheet'): number =>
 
 export const MEASURES: readonly Measure[] = [
   {
-    name: 'Requests in series before the configuration request leaves (later start)',
-    goal: '≤ 3',
-    measure: async ({ series }) => `${series.before} (${series.chain.join(' → ')})`,
+    name: 'Start-up requests',
+    measure: async ({ series, startLoads }) => [
+      {
+        name: 'Requests in series before the configuration request leaves (later start)',
+        goal: '≤ 3',
+        value: `${series.before} (${series.chain.join(' → ')})`,
+        met: series.before <= 3,
+      },
+      {
+        name: 'API requests before the home content (later start)',
+        goal: 'as few as the home page needs',
+        value: `${startLoads.laterHome.apiRequests.length} (${startLoads.laterHome.apiRequests
+          .map((path) => path.replace(/^\/api\/V4\//, ''))
+          .join(', ')})`,
+      },
+      {
+        name: 'JS and CSS until the home content (later start), gzip',
+        goal: '—',
+        value:
+          `JS ${kib(startLoads.laterHome.js)} in ${files(startLoads.laterHome, 'script')} files, ` +
+          `CSS ${kib(startLoads.laterHome.css)}`,
+      },
+    ],
   },
   {
-    name: 'API requests before the home content (later start)',
-    goal: 'as few as the home page needs',
-    measure: async ({ startLoads }) =>
-      `${startLoads.laterHome.apiRequests.length} (${startLoads.laterHome.apiRequests
-        .map((path) => path.replace(/^\/api\/V4\//, ''))
-        .join(', ')})`,
+    name: 'Home page',
+    measure: async ({ browser, baseUrl, startLoads }) =>
+      homeRows(await measureHome(browser, baseUrl), startLoads),
   },
   {
-    name: 'JS and CSS until the home content (later start), gzip',
-    goal: '—',
-    measure: async ({ startLoads }) =>
-      `JS ${kib(startLoads.laterHome.js)} in ${files(startLoads.laterHome, 'script')} files, ` +
-      `CSS ${kib(startLoads.laterHome.css)}`,
+    name: 'Long list (1,000 news, CPU 4× slower)',
+    measure: async ({ browser, baseUrl }) => longListRows(await measureLongList(browser, baseUrl)),
+  },
+  {
+    name: 'Events calendar',
+    measure: async ({ browser, baseUrl, distDir }) =>
+      calendarRows(await measureCalendar(browser, baseUrl, distDir)),
   },
 ];
 
@@ -97,6 +141,22 @@ interface LighthouseFigures {
   readonly tbtMs: number;
   readonly cls: number;
 }
+
+interface LighthouseRun extends LighthouseFigures {
+  /** The path the app was on when Lighthouse finished: the screen it judged. */
+  readonly endedOn: string;
+  /** The accessibility audits that failed, each as "id: title (the elements it names)". */
+  readonly failedAccessibility: readonly string[];
+}
+
+/** The Lighthouse goals, each with what the row missed it by, if it did. */
+const LIGHTHOUSE_GOALS: readonly [string, (figures: LighthouseFigures) => boolean][] = [
+  ['performance ≥ 95', (figures) => figures.performance >= 95],
+  ['accessibility 100', (figures) => figures.accessibility === 100],
+  ['best practices 100', (figures) => figures.bestPractices === 100],
+  ['TBT ≤ 150 ms', (figures) => figures.tbtMs <= 150],
+  ['CLS ≤ 0.02', (figures) => figures.cls <= 0.02],
+];
 
 const median = (values: readonly number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -115,7 +175,7 @@ async function visitOnce(page: Page, baseUrl: string): Promise<void> {
 
 let nextPort = 9300 + Math.floor(Math.random() * 500);
 
-async function runLighthouse(page: LighthousePage, baseUrl: string): Promise<LighthouseFigures> {
+async function runLighthouse(page: LighthousePage, baseUrl: string): Promise<LighthouseRun> {
   const profile = mkdtempSync(join(tmpdir(), 'zentory-bench-'));
   const port = nextPort++;
   const context = await chromium.launchPersistentContext(profile, {
@@ -136,12 +196,26 @@ async function runLighthouse(page: LighthousePage, baseUrl: string): Promise<Lig
       output: 'json',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
       disableStorageReset: page.visit === 'later start',
+      ...(page.settleMs ? { pauseAfterLoadMs: page.settleMs } : {}),
     });
     if (!result) throw new Error(`Lighthouse gave no result for ${page.path}`);
-    const { categories, audits } = result.lhr;
+    const { categories, audits, finalDisplayedUrl } = result.lhr;
     const score = (id: string): number => Math.round((categories[id]?.score ?? 0) * 100);
     const value = (id: string): number => audits[id]?.numericValue ?? Number.NaN;
+    const failedAccessibility = (categories.accessibility?.auditRefs ?? [])
+      .map((ref) => audits[ref.id])
+      .filter((audit) => audit && audit.score !== null && audit.score < 1)
+      .map((audit) => {
+        const items = (audit.details as { items?: { node?: { selector?: string } }[] } | undefined)
+          ?.items;
+        const nodes = (items ?? []).flatMap((item) =>
+          item.node?.selector ? [item.node.selector] : [],
+        );
+        return `${audit.id}: ${audit.title}${nodes.length ? ` (${nodes.join(', ')})` : ''}`;
+      });
     return {
+      endedOn: new URL(finalDisplayedUrl).pathname,
+      failedAccessibility,
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),
@@ -155,8 +229,8 @@ async function runLighthouse(page: LighthousePage, baseUrl: string): Promise<Lig
   }
 }
 
-async function lighthouseRow(page: LighthousePage, baseUrl: string): Promise<LighthouseFigures> {
-  const runs: LighthouseFigures[] = [];
+async function lighthouseRow(page: LighthousePage, baseUrl: string): Promise<LighthouseRun> {
+  const runs: LighthouseRun[] = [];
   for (let run = 0; run < RUNS; run++) {
     process.stdout.write(`  Lighthouse: ${page.name}, run ${run + 1} of ${RUNS}\n`);
     runs.push(await runLighthouse(page, baseUrl));
@@ -169,6 +243,8 @@ async function lighthouseRow(page: LighthousePage, baseUrl: string): Promise<Lig
     lcpMs: pick('lcpMs'),
     tbtMs: pick('tbtMs'),
     cls: pick('cls'),
+    endedOn: [...new Set(runs.map((run) => run.endedOn))].join(' or '),
+    failedAccessibility: [...new Set(runs.flatMap((run) => run.failedAccessibility))],
   };
 }
 
@@ -191,38 +267,61 @@ function build(): void {
   if (vite.status !== 0) throw new Error('vite build failed');
 }
 
+/** The machine's load as the report states it: the benches share this machine with others. */
+function machineLoad(): string {
+  return `${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+}
+
+const metText = (met: boolean | undefined): string =>
+  met === undefined ? '—' : met ? 'yes' : '**no**';
+
 async function main(): Promise<void> {
   build();
-  const server = await startReferenceServer(join(REPO_DIR, 'dist'));
+  const distDir = join(REPO_DIR, 'dist');
+  const server = await startReferenceServer(distDir);
+  const loadAtStart = machineLoad();
   try {
     process.stdout.write(`Reference server at ${server.url}\n  Start-up loads and requests\n`);
-    const browser = await chromium.launch({ executablePath: chromiumPath() });
+    const browser = await launchChromium();
     let startLoads: StartLoads;
-    let others: string[][];
+    const others: BenchRow[] = [];
     try {
       startLoads = await measureStartLoads(browser, server.url);
       const series = await measureRequestSeries(browser, server.url);
-      const context: MeasureContext = { browser, baseUrl: server.url, startLoads, series };
-      others = [];
+      const context: MeasureContext = {
+        browser,
+        baseUrl: server.url,
+        distDir,
+        startLoads,
+        series,
+      };
       for (const measure of MEASURES) {
-        others.push([measure.name, await measure.measure(context), measure.goal]);
+        process.stdout.write(`  ${measure.name}\n`);
+        others.push(...(await measure.measure(context)));
       }
     } finally {
       await browser.close();
     }
     const lighthouseRows: string[][] = [];
+    const failedAudits: string[] = [];
     for (const page of LIGHTHOUSE_PAGES) {
       const figures = await lighthouseRow(page, server.url);
+      const missed = LIGHTHOUSE_GOALS.filter(([, met]) => !met(figures)).map(([goal]) => goal);
       lighthouseRows.push([
         page.name,
+        figures.endedOn,
         String(figures.performance),
         String(figures.accessibility),
         String(figures.bestPractices),
         `${(figures.lcpMs / 1000).toFixed(2)} s`,
         `${Math.round(figures.tbtMs)} ms`,
         figures.cls.toFixed(3),
+        missed.length ? `**${missed.join(', ')}**` : 'none',
       ]);
+      for (const audit of figures.failedAccessibility)
+        failedAudits.push(`- ${page.name}: ${audit}`);
     }
+    const loadAtEnd = machineLoad();
 
     const firstScreen = table(
       ['First screen (before it is visible)', 'JS gzip', 'JS files', 'CSS gzip', 'CSS files'],
@@ -247,22 +346,46 @@ async function main(): Promise<void> {
         'browser fetched before the screen was in the document, each file compressed with gzip ' +
         `at level 9. Lighthouse: mobile profile (simulated slow 4G, 4× CPU), median of ${RUNS} runs.`,
       '',
+      `The machine's load (1-minute average) was ${loadAtStart} at the start and ${loadAtEnd} at ` +
+        'the end: times and frames follow the load of whatever else runs beside the bench, sizes ' +
+        'and counts do not.',
+      '',
       'Goals: first screen ≤ 150 KiB of gzip JS; at most 3 requests in series before the ' +
         'configuration request; Lighthouse performance ≥ 95, accessibility 100, best practices ' +
-        '100, TBT ≤ 150 ms, CLS ≤ 0.02.',
+        '100, TBT ≤ 150 ms, CLS ≤ 0.02; the rest as each row states.',
       '',
       firstScreen,
       '',
-      table(['Figure', 'Value', 'Goal'], others),
+      table(
+        ['Figure', 'Value', 'Goal', 'Met'],
+        others.map((row) => [row.name, row.value, row.goal, metText(row.met)]),
+      ),
       '',
       table(
-        ['Lighthouse', 'Performance', 'Accessibility', 'Best practices', 'LCP', 'TBT', 'CLS'],
+        [
+          'Lighthouse',
+          'Ended on',
+          'Performance',
+          'Accessibility',
+          'Best practices',
+          'LCP',
+          'TBT',
+          'CLS',
+          'Goals missed',
+        ],
         lighthouseRows,
       ),
       '',
+      ...(failedAudits.length
+        ? ['Accessibility audits that failed in any run:', '', ...failedAudits, '']
+        : []),
     ].join('\n');
     mkdirSync(join(REPO_DIR, 'bench'), { recursive: true });
-    writeFileSync(join(REPO_DIR, 'bench', 'report.md'), report);
+    // Formatted as the repository's check wants it, so a committed report passes the lint.
+    writeFileSync(
+      join(REPO_DIR, 'bench', 'report.md'),
+      await format(report, { parser: 'markdown', filepath: 'bench/report.md' }),
+    );
     process.stdout.write(`\n${report}\nWritten to bench/report.md\n`);
   } finally {
     server.stop();

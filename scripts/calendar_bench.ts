@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
+import type { BenchRow } from './bench.ts';
 import { PHONE } from './first_screen.ts';
 
 const RUNS = 3;
@@ -87,19 +88,22 @@ export async function measureCalendar(
 }
 
 /** The rows of the "Other figures" table, from one run. */
-export function calendarRows(figures: CalendarFigures): [string, string, string][] {
+export function calendarRows(figures: CalendarFigures): BenchRow[] {
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
   return [
-    [
-      'Events calendar: code and styles loaded on turning to it, gzip',
-      'only with the calendar',
-      `${kib(figures.gzipBytes)} in ${figures.files.length} files${figures.loadedBeforeTap ? ' (some loaded before the tap!)' : ''}`,
-    ],
-    [
-      'Events calendar: toggle tap to the month view painted (median of 3, empty cache)',
-      'as short as possible',
-      `${figures.tapToMonthPaintMs} ms`,
-    ],
+    {
+      name: 'Events calendar: code and styles loaded on turning to it, gzip',
+      value:
+        `${kib(figures.gzipBytes)} in ${figures.files.length} files` +
+        (figures.loadedBeforeTap ? ' (some loaded before the tap)' : ''),
+      goal: 'only with the calendar',
+      met: !figures.loadedBeforeTap,
+    },
+    {
+      name: `Events calendar: toggle tap to the month view painted (median of ${RUNS}, empty cache)`,
+      value: `${figures.tapToMonthPaintMs} ms`,
+      goal: '—',
+    },
   ];
 }
 
@@ -114,8 +118,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     const figures = await measureCalendar(browser, server.url, dist);
     console.log(JSON.stringify(figures, null, 2));
-    for (const [name, goal, value] of calendarRows(figures))
-      console.log(`${name} | ${goal} | ${value}`);
+    for (const row of calendarRows(figures))
+      console.log(`${row.name} | ${row.value} | ${row.goal}`);
   } finally {
     await browser.close();
     server.stop();

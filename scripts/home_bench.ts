@@ -1,13 +1,13 @@
 /**
  * The home page's figures: how long a later start takes to its first home section, how much
- * script the home page loads beside the shell, how many elements it draws, and a Lighthouse run
- * of it with the demo content. `node scripts/home_bench.ts [dist]` prints them; the rows of
- * `npm run bench` call the same functions.
+ * script the home page loads beside the shell, and how many elements it draws.
+ * `node scripts/home_bench.ts [dist]` prints them; `npm run bench` makes rows of them, and runs
+ * Lighthouse on the home page with the demo content beside its other screens.
  */
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
-import lighthouse from 'lighthouse';
-import { launchChromium, PHONE } from './first_screen.ts';
+import type { BenchRow } from './bench.ts';
+import { launchChromium, PHONE, type StartLoads } from './first_screen.ts';
 import { startReferenceServer } from './reference_server.ts';
 
 /** The home page's first section is in the document. */
@@ -104,48 +104,38 @@ export async function measureHome(
   };
 }
 
-export interface HomeLighthouse {
-  readonly performance: number;
-  readonly accessibility: number;
-  readonly lcpMs: number;
-  readonly tbtMs: number;
-  readonly cls: number;
-}
+/** The heavy pieces that come with the home page and must stay out of the first screen. */
+const HOME_ONLY = /\/swiper-[^/]*\.js$/;
 
-/** Lighthouse's mobile run of the home page on a later start, with the demo content. */
-export async function lighthouseHome(baseUrl: string): Promise<HomeLighthouse> {
-  const port = 9300 + Math.floor(Math.random() * 500);
-  const { chromium } = await import('@playwright/test');
-  const { chromiumPath } = await import('./chromium.ts');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'],
-  });
-  try {
-    // An earlier visit: the first run done, so the start opens the shell and its home page.
-    const page = await browser.newPage();
-    await page.goto(`${baseUrl}/`);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.isFirstTime', 'false'));
-    await page.close();
-    const result = await lighthouse(
-      `${baseUrl}/`,
-      { port, output: 'json', logLevel: 'error', disableStorageReset: true },
-      {
-        extends: 'lighthouse:default',
-        settings: { onlyCategories: ['performance', 'accessibility'] },
-      },
-    );
-    const lhr = result!.lhr;
-    return {
-      performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
-      accessibility: Math.round((lhr.categories.accessibility.score ?? 0) * 100),
-      lcpMs: Math.round(lhr.audits['largest-contentful-paint'].numericValue ?? 0),
-      tbtMs: Math.round(lhr.audits['total-blocking-time'].numericValue ?? 0),
-      cls: Number((lhr.audits['cumulative-layout-shift'].numericValue ?? 0).toFixed(3)),
-    };
-  } finally {
-    await browser.close();
-  }
+/** The rows of the "Other figures" table, from one measure and the start-up loads. */
+export function homeRows(figures: HomeFigures, startLoads: StartLoads): BenchRow[] {
+  const firstScreen = [startLoads.firstVisit, startLoads.laterStart].flatMap((load) =>
+    load.files.map((file) => file.path),
+  );
+  const swiperWithHome = figures.homeScripts.some((path) => HOME_ONLY.test(path));
+  const swiperInFirstScreen = firstScreen.some((path) => HOME_ONLY.test(path.split('?')[0]));
+  return [
+    {
+      name: 'Home page: later start to the first home section (median of 5)',
+      value:
+        `${Math.round(figures.firstSectionMs)} ms ` +
+        `(${Math.round(figures.shellToSectionMs)} ms of it after the shell is drawn)`,
+      goal: '—',
+    },
+    {
+      name: 'Home page: its own JS (fetched after the shell is drawn), gzip',
+      value:
+        `${(figures.homeJs / 1024).toFixed(1)} KiB in ${figures.homeScripts.length} files` +
+        (swiperWithHome ? ', Swiper among them' : ', Swiper not among them'),
+      goal: 'Swiper with the home page, not with the first screen',
+      met: swiperWithHome && !swiperInFirstScreen,
+    },
+    {
+      name: 'Home page: DOM elements, every section built',
+      value: String(figures.domElements),
+      goal: '—',
+    },
+  ];
 }
 
 if (import.meta.main) {
@@ -162,12 +152,6 @@ if (import.meta.main) {
         ` (${figures.homeScripts.join(', ')})`,
     );
     console.log(`Home page DOM, every section built: ${figures.domElements} elements`);
-    const report = await lighthouseHome(server.url);
-    console.log(
-      `Lighthouse, home page (mobile, later start, demo content): performance ${report.performance},` +
-        ` accessibility ${report.accessibility}, LCP ${report.lcpMs} ms, TBT ${report.tbtMs} ms,` +
-        ` CLS ${report.cls}`,
-    );
   } finally {
     await browser.close();
     await server.stop();

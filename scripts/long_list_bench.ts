@@ -7,6 +7,7 @@
  * Run alone: `node scripts/long_list_bench.ts` (builds the release app when it is stale).
  */
 import type { Browser, Page, Route } from '@playwright/test';
+import type { BenchRow } from './bench.ts';
 import { PHONE } from './first_screen.ts';
 
 export const LONG_LIST_PAGES = 100;
@@ -142,31 +143,40 @@ export async function measureLongList(browser: Browser, baseUrl: string): Promis
   }
 }
 
+/** The goals: the DOM and the heap stay near the first page's, and no frame is a visible stall. */
+export const LONG_LIST_GOALS = { domRatio: 1.5, heapRatio: 2, longestFrameMs: 100 } as const;
+
 /** The rows of the "Other figures" table, from one run. */
-export function longListRows(figures: LongListFigures): [string, string, string][] {
+export function longListRows(figures: LongListFigures): BenchRow[] {
   const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-  const ratio = (end: number, first: number) => `${(end / first).toFixed(2)}×`;
+  const domRatio = figures.domAtEnd / figures.domAfterFirstPage;
+  const heapRatio = figures.heapAtEndBytes / figures.heapAfterFirstPageBytes;
   return [
-    [
-      `Long list, ${figures.items} news: DOM elements at the end / after the first page`,
-      '≤ 1.5×',
-      `${figures.domAtEnd} / ${figures.domAfterFirstPage} (${ratio(figures.domAtEnd, figures.domAfterFirstPage)})`,
-    ],
-    [
-      `Long list, ${figures.items} news: JS heap at the end / after the first page`,
-      '≤ 2×',
-      `${mib(figures.heapAtEndBytes)} / ${mib(figures.heapAfterFirstPageBytes)} (${ratio(figures.heapAtEndBytes, figures.heapAfterFirstPageBytes)})`,
-    ],
-    [
-      'Long list: frames over 50 ms while scrolling to the end (CPU 4× slower), longest',
-      'none over 100 ms',
-      `${figures.longFrames}, longest ${figures.longestFrameMs} ms`,
-    ],
-    [
-      'Long list: news tab tap to the first entry',
-      'as short as possible',
-      `${figures.tapToFirstItemMs} ms`,
-    ],
+    {
+      name: `Long list, ${figures.items} news: DOM elements at the end / after the first page`,
+      value: `${figures.domAtEnd} / ${figures.domAfterFirstPage} (${domRatio.toFixed(2)}×)`,
+      goal: `≤ ${LONG_LIST_GOALS.domRatio}×`,
+      met: domRatio <= LONG_LIST_GOALS.domRatio,
+    },
+    {
+      name: `Long list, ${figures.items} news: JS heap at the end / after the first page`,
+      value:
+        `${mib(figures.heapAtEndBytes)} / ${mib(figures.heapAfterFirstPageBytes)} ` +
+        `(${heapRatio.toFixed(2)}×)`,
+      goal: `≤ ${LONG_LIST_GOALS.heapRatio}×`,
+      met: heapRatio <= LONG_LIST_GOALS.heapRatio,
+    },
+    {
+      name: 'Long list: frames over 50 ms while scrolling to the end (CPU 4× slower), longest',
+      value: `${figures.longFrames}, longest ${figures.longestFrameMs} ms`,
+      goal: `none over ${LONG_LIST_GOALS.longestFrameMs} ms`,
+      met: figures.longestFrameMs <= LONG_LIST_GOALS.longestFrameMs,
+    },
+    {
+      name: 'Long list: news tab tap to the first entry',
+      value: `${figures.tapToFirstItemMs} ms`,
+      goal: '—',
+    },
   ];
 }
 
@@ -182,8 +192,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   try {
     const figures = await measureLongList(browser, server.url);
     console.log(JSON.stringify(figures, null, 2));
-    for (const [name, goal, value] of longListRows(figures))
-      console.log(`${name} | ${goal} | ${value}`);
+    for (const row of longListRows(figures))
+      console.log(
+        `${row.name} | ${row.value} | ${row.goal}` +
+          (row.met === undefined ? '' : row.met ? ' | met' : ' | missed'),
+      );
   } finally {
     await browser.close();
     server.stop();
