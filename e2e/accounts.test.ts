@@ -75,6 +75,9 @@ test.describe('accounts', () => {
 
     await fill(page, en.code, await latestCode(server, email));
     await page.getByRole('button', { name: en.confirm_account }).click();
+    // A confirmed account may add its photo; skipping it closes the flow where it began.
+    await expect(page).toHaveURL(/\/profile-photo\/\w+$/);
+    await page.getByRole('button', { name: en.skip }).click();
     await expect(page).toHaveURL(/\/home$/);
     await page
       .locator('.home-navigation-page ion-toolbar')

@@ -366,6 +366,23 @@ describe('ApiImpl.multipartRequest', () => {
     });
   });
 
+  it('reports how much of the form has gone while it goes', async () => {
+    handler = (_request, response) => json(response, 200, { code: 200, data: { image: 'x.png' } });
+    const progress: [number, number][] = [];
+    const r = recorder<string>();
+    await makeApi().multipartRequest({
+      ...photo,
+      fileBytes: new Uint8Array(300_000).fill(1),
+      onSendProgress: (done, total) => progress.push([done, total]),
+      onSuccess: r.onSuccess,
+      onError: r.onError,
+    });
+    expect(r.calls).toEqual([['success', 'x.png']]);
+    const total = progress.at(-1)![1];
+    expect(total).toBeGreaterThan(300_000);
+    expect(progress.at(-1)).toEqual([total, total]);
+  });
+
   it('reports a 401 to onError', async () => {
     handler = (_request, response) => json(response, 401, 'no');
     const r = recorder<string>();

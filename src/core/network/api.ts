@@ -152,11 +152,11 @@ export class ApiImpl implements Api {
         params.fileName,
       );
       for (const [name, value] of Object.entries(params.fields)) form.append(name, value);
-      // A small form of bytes in memory (a profile photo) has the same limit as any request.
+      // The client's time limit, counted from the last byte that moved as for any upload: a photo
+      // on a slow line is not cut off while it goes, and a stalled one ends as a lost connection.
       return this.#transport.transfer(
         { method: params.method, url, headers: this.#formHeaders(), body: form },
-        {},
-        this.#timeoutMs,
+        { onUpload: params.onSendProgress, idleTimeoutMs: this.#timeoutMs },
       );
     });
   }

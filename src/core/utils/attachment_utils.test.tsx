@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '../localization/app_localizations.ts';
 import { MemoryFiles, type LocalFile } from '../platform/files.ts';
+import { FakeImageCodec } from '../platform/image_codec.ts';
 import { FakePickers, pickedFile } from '../platform/pickers.ts';
 import { AttachmentUtils, getLocalFilePath } from './attachment_utils.tsx';
 import { ImagePickerUtils, PROFILE_IMAGE_LIMIT_BYTES } from './image_picker_utils.ts';
@@ -25,22 +26,47 @@ async function settle(): Promise<void> {
 }
 
 describe('ImagePickerUtils.pickImage', () => {
+  const big = PROFILE_IMAGE_LIMIT_BYTES;
+  /** Bytes the fake codec reads as a picture, of `size` bytes in all. */
+  const picture = (size: number) => {
+    const bytes = new Uint8Array(size);
+    bytes.set(new TextEncoder().encode('IMG'));
+    return bytes;
+  };
   it.each([
-    [PROFILE_IMAGE_LIMIT_BYTES - 1, true],
-    [PROFILE_IMAGE_LIMIT_BYTES, false],
-  ])('with %i bytes hands the photo on: %s', async (size, accepted) => {
+    ['a photo under 2 MiB goes as picked', picture(big - 1), undefined, [big - 1, 'me.png'], []],
+    [
+      'a photo of 2 MiB goes as a smaller JPEG',
+      picture(big),
+      undefined,
+      [Math.ceil(big / 10), 'me.jpg'],
+      [1600],
+    ],
+    ['a photo still too large once smaller is refused', picture(5 * big), big, undefined, [1600]],
+    ['a small file that is no picture is refused', new Uint8Array(100), undefined, undefined, []],
+    [
+      'a large file that is no picture is refused',
+      new Uint8Array(3 * big),
+      undefined,
+      undefined,
+      [],
+    ],
+  ] as const)('%s', async (_, content, jpegBytes, handedOn, scaledTo) => {
     const pickers = new FakePickers();
-    pickers.images.push(pickedFile('me.jpg', new Uint8Array(size)));
+    pickers.images.push(pickedFile('me.png', content));
+    const imageCodec = new FakeImageCodec();
+    if (jpegBytes !== undefined) imageCodec.jpegBytes = jpegBytes;
     const got: [number, string][] = [];
-    await new ImagePickerUtils({ pickers, files: new MemoryFiles() }).pickImage(
+    await new ImagePickerUtils({ pickers, files: new MemoryFiles(), imageCodec }).pickImage(
       context,
       (bytes, name) => got.push([bytes.length, name]),
     );
     expect(pickers.calls).toEqual(['gallery']);
-    expect(got).toEqual(accepted ? [[size, 'me.jpg']] : []);
+    expect(got).toEqual(handedOn ? [handedOn] : []);
+    expect(imageCodec.encoded.map((e) => e.maxSide)).toEqual(scaledTo);
     const notice = toastQueue.current();
     expect(notice && { message: notice.message, icon: notice.icon }).toEqual(
-      accepted ? undefined : { message: 'Too large', icon: undefined },
+      handedOn ? undefined : { message: 'Too large', icon: undefined },
     );
   });
 

@@ -2,6 +2,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
 import { currentLocalizations } from '../localization/current_localizations.ts';
 import { defaultFiles, type Files, type LocalFile } from '../platform/files.ts';
+import { defaultImageCodec, type ImageCodec } from '../platform/image_codec.ts';
 import {
   defaultPickers,
   keepPickedFile,
@@ -14,25 +15,38 @@ import { ToastUtils } from './toast_utils.ts';
 
 /** Profile photos must stay below this many bytes (2 MiB). */
 export const PROFILE_IMAGE_LIMIT_BYTES = 2 * 1024 * 1024;
+/** The longer side, in pixels, of a profile photo that had to be made smaller. */
+export const PROFILE_IMAGE_MAX_SIDE = 1600;
 
 export interface PickerDependencies {
   readonly pickers?: Pickers;
   readonly files?: Files;
+  readonly imageCodec?: ImageCodec;
+}
+
+/** The name of a picture written anew as a JPEG: its own, ending in ".jpg". */
+function jpegName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name || 'photo'}.jpg`;
 }
 
 /** Picks images from the camera or the gallery. */
 export class ImagePickerUtils {
   readonly #pickers: Pickers;
   readonly #files: Files;
+  readonly #imageCodec: ImageCodec | undefined;
 
   constructor(dependencies: PickerDependencies = {}) {
     this.#pickers = dependencies.pickers ?? defaultPickers();
     this.#files = dependencies.files ?? defaultFiles();
+    this.#imageCodec = dependencies.imageCodec;
   }
 
   /**
-   * A profile photo from the gallery: its bytes and file name go to `callback`, unless it is
-   * 2 MiB or more, which only raises the size notice.
+   * A profile photo from the gallery: its bytes and file name go to `callback`. A photo of
+   * 2 MiB or more (as phones' cameras take them) is first written anew as a JPEG of at most
+   * 1,600 pixels a side; only one still that large, or a file that is no picture, raises the
+   * size notice and is not handed on.
    */
   async pickImage(
     context: AppLocalizations,
@@ -40,19 +54,30 @@ export class ImagePickerUtils {
   ): Promise<void> {
     const picked = await pickOrNotify(() => this.#pickers.pickImage('gallery'), context);
     if (!picked) return;
+    const refuse = (): void =>
+      new ToastUtils(context).showCustomToast(context.translate('image_size_limit_Message'));
     let bytes: Uint8Array;
+    let fileName = picked.name;
     try {
-      const content = await picked.read();
-      if (content.size >= PROFILE_IMAGE_LIMIT_BYTES) {
-        new ToastUtils(context).showCustomToast(context.translate('image_size_limit_Message'));
-        return;
+      let content: Blob;
+      content = await picked.read();
+      const image = await (this.#imageCodec ?? defaultImageCodec()).decode(content);
+      if (!image) return refuse();
+      try {
+        if (content.size >= PROFILE_IMAGE_LIMIT_BYTES) {
+          content = await image.toJpeg(PROFILE_IMAGE_MAX_SIDE);
+          fileName = jpegName(picked.name);
+        }
+      } finally {
+        image.close();
       }
+      if (content.size >= PROFILE_IMAGE_LIMIT_BYTES) return refuse();
       bytes = new Uint8Array(await content.arrayBuffer());
     } catch (error) {
       notifyUnreadable(error, context);
       return;
     }
-    callback(bytes, picked.name);
+    callback(bytes, fileName);
   }
 
   /** An image from `source` as a file on the device, handed to `callback`; nothing on cancel. */

@@ -156,6 +156,14 @@ const ConfirmForgetPasswordPage = accountScreen(
   () => import('../../features/authentication/presentation/pages/confirm_forget_password_page.tsx'),
   'ConfirmForgetPasswordPage',
 );
+const RegisterPage = accountScreen(
+  () => import('../../features/authentication/presentation/pages/register_page.tsx'),
+  'RegisterPage',
+);
+const ProfilePhotoPage = accountScreen(
+  () => import('../../features/authentication/presentation/pages/profile_photo_page.tsx'),
+  'ProfilePhotoPage',
+);
 const FAQsPage = lazy(() =>
   import('../../features/faq/presentation/pages/faqs_page.tsx').then((m) => ({
     default: m.FAQsPage,
@@ -347,6 +355,8 @@ export const Paths = {
   confirmAccount: '/confirm-account',
   forgetPassword: '/forget-password',
   confirmForgetPassword: '/confirm-forget-password',
+  register: '/register',
+  profilePhoto: '/profile-photo',
   photoViewer: '/photo-viewer',
   videoPlayer: '/video-player',
 } as const;
@@ -1199,6 +1209,15 @@ export const MyNavigator = {
     replace(context, Paths.confirmForgetPassword, { code } satisfies ConfirmForgetPasswordArgs);
   },
 
+  replaceWithRegisterPage(context: ScreenContext): void {
+    replace(context, Paths.register);
+  },
+
+  /** After a confirmation, the new account's photo; it closes to where the account flow began. */
+  replaceWithProfilePhotoPage(context: ScreenContext): void {
+    replace(context, Paths.profilePhoto);
+  },
+
   openSettingsPage(context: ScreenContext): void {
     void push(context, Paths.settings);
   },
@@ -1315,6 +1334,8 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
           path={`${Paths.confirmForgetPassword}/:entry`}
           element={pushed(ConfirmForgetPasswordScreen)}
         />
+        <Route path={`${Paths.register}/:entry`} element={pushed(RegisterPage)} />
+        <Route path={`${Paths.profilePhoto}/:entry`} element={pushed(ProfilePhotoPage)} />
         <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
         <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
         {devRoutes}

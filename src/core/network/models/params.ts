@@ -34,6 +34,7 @@ export interface MultipartParams<T> extends GetParams<T> {
   readonly fileBytes: Uint8Array;
   /** The HTTP method, such as "PUT". */
   readonly method: string;
+  readonly onSendProgress?: OnProgress;
 }
 
 /** A form upload of a file on the device, with send progress. */

@@ -5,6 +5,7 @@ import {
 } from '../../../../core/errors/exceptions.ts';
 import { JsonReader } from '../../../../core/json/json_reader.ts';
 import type { Api } from '../../../../core/network/api.ts';
+import type { OnProgress } from '../../../../core/network/models/params.ts';
 import { remoteAction, type ApiCall } from '../../../../core/network/remote_call.ts';
 import { AccountModel } from '../models/account_model.ts';
 
@@ -26,7 +27,11 @@ export interface AuthRemoteDataSource {
   forgetPassword(email: string): Promise<void>;
   confirmForgetPassword(code: string, email: string, newPassword: string): Promise<AccountModel>;
   /** The new photo's address; "" when the answer names none. */
-  setProfilePhoto(bytes: Uint8Array, fileName: string): Promise<string>;
+  setProfilePhoto(
+    bytes: Uint8Array,
+    fileName: string,
+    onSendProgress?: OnProgress,
+  ): Promise<string>;
 }
 export const AuthRemoteDataSource = token<AuthRemoteDataSource>('AuthRemoteDataSource');
 
@@ -120,7 +125,11 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
     );
   }
 
-  async setProfilePhoto(bytes: Uint8Array, fileName: string): Promise<string> {
+  async setProfilePhoto(
+    bytes: Uint8Array,
+    fileName: string,
+    onSendProgress?: OnProgress,
+  ): Promise<string> {
     let image = '';
     await remoteAction((callbacks) =>
       this.#api.multipartRequest({
@@ -130,6 +139,7 @@ export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
         fileKey: 'photo',
         fileName,
         fileBytes: bytes,
+        onSendProgress,
         // The server names the new address "Image", with a capital.
         fromJson: (data) => JsonReader.of(data).string('Image'),
         onSuccess: (value) => {

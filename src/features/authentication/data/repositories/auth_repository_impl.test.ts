@@ -37,6 +37,7 @@ function fakeApi(answers: Answer[]) {
     },
     multipartRequest: (params: MultipartParams<unknown>) => {
       calls.push({ url: params.url, method: params.method, fileKey: params.fileKey });
+      params.onSendProgress?.(1, 2);
       return answer(params);
     },
   } as unknown as Api;
@@ -190,7 +191,11 @@ describe('AuthRepositoryImpl over the data source', () => {
       [{ data: { Image: 'https://x/new.jpg', image: 'wrong' } }, { data: {} }],
       { image: 'https://x/old.jpg' },
     );
-    await repo.setProfilePhoto(new Uint8Array([1, 2]), 'me.jpg', context);
+    const progress: number[][] = [];
+    await repo.setProfilePhoto(new Uint8Array([1, 2]), 'me.jpg', context, (...sent) =>
+      progress.push(sent),
+    );
+    expect(progress).toEqual([[1, 2]]);
     expect(calls[0]).toEqual({
       url: 'Client/Account/EditCurrentAccountPhoto',
       method: 'PUT',

@@ -2,6 +2,7 @@ import { AccountNotConfirmedException } from '../../../../core/errors/exceptions
 import { AccountNotConfirmedFailure } from '../../../../core/errors/failures.ts';
 import { failure, success, type Outcome } from '../../../../core/errors/outcome.ts';
 import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import type { OnProgress } from '../../../../core/network/models/params.ts';
 import { failureFor } from '../../../../core/repositories/repository_handler.ts';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
 import type { AuthRepository } from '../../domain/repositories/auth_repository.ts';
@@ -90,9 +91,10 @@ export class AuthRepositoryImpl implements AuthRepository {
     bytes: Uint8Array,
     fileName: string,
     context: AppLocalizations,
+    onSendProgress?: OnProgress,
   ): Promise<Outcome<void>> {
     return this.#run(async () => {
-      const image = await this.#remote.setProfilePhoto(bytes, fileName);
+      const image = await this.#remote.setProfilePhoto(bytes, fileName, onSendProgress);
       // An answer that names no new address leaves the photo stored before.
       if (image !== '') this.#sharedPref.setProfileImage(image);
     }, context);

@@ -1,5 +1,6 @@
 import type { Outcome } from '../../../../core/errors/outcome.ts';
 import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import type { OnProgress } from '../../../../core/network/models/params.ts';
 import type { UseCase } from '../../../../core/usecases/usecase.ts';
 import type { AuthRepository } from '../repositories/auth_repository.ts';
 
@@ -7,6 +8,8 @@ export interface SetProfilePhotoParams {
   readonly bytes: Uint8Array;
   readonly fileName: string;
   readonly context: AppLocalizations;
+  /** Hears how much of the photo has gone, while it goes. */
+  readonly onSendProgress?: OnProgress;
 }
 
 export class SetProfilePhoto implements UseCase<void, SetProfilePhotoParams> {
@@ -17,6 +20,6 @@ export class SetProfilePhoto implements UseCase<void, SetProfilePhotoParams> {
   }
 
   call(p: SetProfilePhotoParams): Promise<Outcome<void>> {
-    return this.#repository.setProfilePhoto(p.bytes, p.fileName, p.context);
+    return this.#repository.setProfilePhoto(p.bytes, p.fileName, p.context, p.onSendProgress);
   }
 }

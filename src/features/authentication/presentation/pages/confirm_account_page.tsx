@@ -36,7 +36,7 @@ export function ConfirmAccountPage(): ReactNode {
           toast.showCustomToast(localizations.codeHasBeenSentSuccessfully, checkmarkCircleOutline);
         else if (state.kind === 'loaded') {
           toast.showCustomToast(localizations.accountConfirmedSuccessfully, checkmarkCircleOutline);
-          MyNavigator.pop(context);
+          MyNavigator.replaceWithProfilePhotoPage(context);
         }
       }}
     >

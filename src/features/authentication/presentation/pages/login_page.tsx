@@ -96,6 +96,15 @@ export function LoginPage(): ReactNode {
           <IonButton type="submit">{localizations.login}</IonButton>
         </div>
       </CustomForm>
+      <div className="account-screen__centre">
+        <IonButton
+          fill="clear"
+          className="account-screen__link"
+          onClick={() => MyNavigator.replaceWithRegisterPage(context)}
+        >
+          {localizations.signInMsg}
+        </IonButton>
+      </div>
     </AccountScreen>
   );
 }

@@ -85,7 +85,7 @@ export function AccountScreen({
       <IonContent>
         <div className="account-screen__body">{children}</div>
       </IonContent>
-      {loading && <LoaderOverlayWidget />}
+      {loading && <LoaderOverlayWidget progress={state.progress} />}
     </IonPage>
   );
 }

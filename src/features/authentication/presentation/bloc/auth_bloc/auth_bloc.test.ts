@@ -15,6 +15,7 @@ import {
   ForgetPasswordEv,
   LoginEv,
   ResendCodeEv,
+  SetProfilePhotoEv,
   type AuthEvent,
 } from './auth_event.ts';
 import type { AuthState } from './auth_state.ts';
@@ -86,5 +87,34 @@ describe('AuthBloc', () => {
     const { bloc, calls } = blocAnswering(undefined);
     await statesAfter(bloc, new LoginEv('a@b.c', ' spaced ', context));
     expect(calls).toEqual([{ email: 'a@b.c', password: ' spaced ', context }]);
+  });
+
+  it('shows a photo upload going up as loading states with its share sent', async () => {
+    let reportProgress!: (done: number, total: number) => void;
+    let finish!: () => void;
+    const setProfilePhoto = {
+      call: (params: { onSendProgress: (done: number, total: number) => void }) => {
+        reportProgress = params.onSendProgress;
+        return new Promise((resolve) => (finish = () => resolve(success(undefined))));
+      },
+    };
+    const bloc = new AuthBloc({ setProfilePhoto } as unknown as AuthUseCases);
+    const seen: AuthState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    bloc.add(new SetProfilePhotoEv(new Uint8Array([1]), 'me.jpg', context));
+    reportProgress(0, 400);
+    reportProgress(100, 400);
+    reportProgress(100, -1);
+    reportProgress(400, 400);
+    finish();
+    await vi.waitFor(() => expect(seen.at(-1)?.kind).toBe('loaded'));
+    expect(seen.map((state) => (state.kind === 'loading' ? state.progress : state.kind))).toEqual([
+      undefined,
+      0,
+      0.25,
+      undefined,
+      1,
+      'loaded',
+    ]);
   });
 });

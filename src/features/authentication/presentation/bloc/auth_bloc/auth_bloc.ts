@@ -125,6 +125,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
             bytes: e.bytes,
             fileName: e.fileName,
             context: e.context,
+            // The photo's way up shows as it goes; a total the server does not know shows none.
+            onSendProgress: (done, total) =>
+              emit(new AuthLoadingState(total > 0 ? Math.min(1, done / total) : undefined)),
           }),
         loaded,
       )(e, emit),

@@ -4,6 +4,12 @@ export class AuthInitial {
 
 export class AuthLoadingState {
   readonly kind = 'loading';
+  /** How much of an upload has gone, from 0 to 1; undefined for a call that sends no file. */
+  readonly progress: number | undefined;
+
+  constructor(progress?: number) {
+    this.progress = progress;
+  }
 }
 
 export class AuthLoadedState {
