@@ -142,6 +142,65 @@ async function latestCode(server: ServerHandle, email: string): Promise<string> 
   return latest.code;
 }
 
+interface Account {
+  id: number;
+  email: string;
+  firstName: string;
+  lastName: string;
+  phoneNumber: string;
+  role: string;
+  image: string;
+  token: { accessToken: string; refreshToken: string };
+}
+
+/** A confirmed account, made through the server as the app makes one. */
+async function confirmedAccount(server: ServerHandle, email: string): Promise<Account> {
+  const call = async (path: string, body: object) => {
+    const response = await fetch(`${server.url}/api/V4/Client/Account/${path}`, {
+      method: 'POST',
+      headers: { MerchantId: 'Zentory', 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(response.status).toBe(200);
+    return ((await response.json()) as { data: unknown }).data;
+  };
+  await call('Register', {
+    firstName: 'Omar',
+    lastName: 'Saleh',
+    email,
+    password: PASSWORD,
+    phoneNumber: '',
+    image: '',
+  });
+  return (await call('ConfirmAccount', {
+    email,
+    code: await latestCode(server, email),
+  })) as Account;
+}
+
+/** The app signed in as `account`, as signing in stores it. */
+async function signIn(page: Page, account: Account): Promise<void> {
+  await setPreferences(page, {
+    isLoggedIn: true,
+    id: account.id,
+    email: account.email,
+    phone: account.phoneNumber,
+    firstName: account.firstName,
+    lastName: account.lastName,
+    accessToken: account.token.accessToken,
+    refreshToken: account.token.refreshToken,
+    role: account.role,
+    image: account.image,
+  });
+}
+
+async function pickPhoto(page: Page, language: Language, png: Buffer, name = 'me.png') {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: texts(language).change_profile_image }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+  await expect(page.locator('.profile-photo__picker img')).toHaveAttribute('src', /^blob:/);
+}
+
 test.describe('registration and profile photo', () => {
   test('register, confirm with the mailed code, add a photo: the drawer shows the account with it', async ({
     page,
@@ -175,12 +234,9 @@ test.describe('registration and profile photo', () => {
     await expect(page.getByText(t.change_profile_image, { exact: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('photo-empty-en.png') });
     // A camera's photo of over 2 MiB goes up as a JPEG small enough.
-    const png = gradientPng(1400, 1000);
+    const png = gradientPng(2000, 1200);
     expect(png.length).toBeGreaterThan(2 * MiB);
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: t.change_profile_image }).click();
-    await (await chooser).setFiles({ name: 'holiday.png', mimeType: 'image/png', buffer: png });
-    await expect(page.locator('.profile-photo__picker img')).toHaveAttribute('src', /^blob:/);
+    await pickPhoto(page, 'en', png, 'holiday.png');
     await page.screenshot({ path: testInfo.outputPath('photo-picked-en.png') });
 
     // Slowed down, the upload shows how much of it has gone.
@@ -211,7 +267,10 @@ test.describe('registration and profile photo', () => {
     await expect(page.locator('.drawer-header__email')).toHaveText(email);
     const photo = page.locator('.drawer-header--account img');
     await expect(photo).toHaveAttribute('src', data.Image);
-    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1400);
+    // Its longer side was brought down to 1,600 pixels, the shape kept.
+    await expect
+      .poll(() => photo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+      .toEqual([1600, 960]);
     await page.screenshot({ path: testInfo.outputPath('drawer-photo-en.png') });
   });
 
@@ -382,6 +441,62 @@ test.describe('registration and profile photo', () => {
       .getByRole('button', { name: 'Back', exact: true })
       .click();
     await expect(page).toHaveURL(/\/home$/);
+  });
+
+  for (const [name, fault, notice] of [
+    ['offline', 'offline', (t: Record<string, string>) => t.no_internet_connection],
+    [
+      'a 500 envelope',
+      { status: 500, body: envelope(500, 'The photo store is being serviced.') },
+      () => 'The photo store is being serviced.',
+    ],
+    [
+      'a malformed body',
+      { status: 200, body: '{"code": 200, "data": {"Image": ' },
+      (t: Record<string, string>) => t.something_went_wrong,
+    ],
+    ['an upload without signing in', 'signed out', undefined],
+  ] as const) {
+    test(`a photo sent ${name === 'offline' ? 'offline' : 'against ' + name} gives its notice and stays picked`, async ({
+      page,
+      context,
+      server,
+    }) => {
+      const t = texts('en');
+      if (fault !== 'signed out')
+        await signIn(page, await confirmedAccount(server, `photo.${Date.now()}@example.org`));
+      const notices = await recordNotices(page);
+      await openLink(page, '/profile-photo/shared');
+      await pickPhoto(page, 'en', gradientPng(64, 48));
+      if (fault === 'offline') await context.setOffline(true);
+      else if (fault !== 'signed out') await server.fault({ path: photoPath, ...fault, times: 1 });
+      const answer = page.waitForResponse((r) => r.url().endsWith(photoPath)).catch(() => null);
+      await page.getByRole('button', { name: t.save }).click();
+      // A refusal of the server (401 without an account) is shown in its own words.
+      const expected =
+        notice?.(t) ?? ((await (await answer)!.json()) as { message: string }).message;
+      expect(expected).not.toBe('');
+      await expect.poll(notices).toEqual([expected]);
+      await expect(page.locator('.loader-overlay')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/profile-photo\/\w+$/);
+      await expect(page.locator('.profile-photo__picker img')).toHaveAttribute('src', /^blob:/);
+      await expect(page.getByRole('button', { name: t.save })).toBeVisible();
+    });
+  }
+
+  test('a held photo upload keeps the overlay and holds back', async ({ page, server }) => {
+    await signIn(page, await confirmedAccount(server, `held.photo.${Date.now()}@example.org`));
+    await openLink(page, '/profile-photo/shared');
+    await pickPhoto(page, 'en', gradientPng(64, 48));
+    await server.fault({ path: photoPath, delayMs: 60_000, times: 1 });
+    const sent = requestsTo(page, photoPath);
+    await page.getByRole('button', { name: texts('en').save }).click();
+    await expect(page.locator('.loader-overlay')).toBeVisible();
+    await page.locator('.loader-overlay').click();
+    await pressHardwareBack(page);
+    await expect(page).toHaveURL(/\/profile-photo\/\w+$/);
+    await expect(page.locator('.loader-overlay')).toBeVisible();
+    expect(sent).toHaveLength(1);
   });
 
   for (const language of ['en', 'ar'] as const) {
