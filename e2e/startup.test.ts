@@ -146,11 +146,11 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/home$/);
     expect(await storedPreference(page, 'splashScreenImage')).toBeNull();
 
-    // Nothing cached any more: a black start-up screen and straight on to the shell.
-    const blackStart = Date.now();
+    // Nothing cached any more: a black start-up screen and on to the shell. That it goes on
+    // without the splash's two seconds is held by the page's unit test: a wall-clock bound here
+    // would fail on a busy machine.
     await page.reload();
     await expect(page).toHaveURL(/\/home$/);
-    expect(Date.now() - blackStart).toBeLessThan(2000);
     await expect(page.locator('.intro-page__splash-image')).toHaveCount(0);
   });
 
