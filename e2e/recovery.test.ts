@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
+import { expect, openLink, setPreferences, test, type ServerHandle } from './fixtures.ts';
 
 type Language = 'en' | 'ar' | 'de';
 
@@ -233,6 +233,47 @@ test.describe('password recovery', () => {
     expect((await api(server, 'Login', { email, password: newPassword.trim() })).status).toBe(400);
   });
 
+  test("an expired code and too many wrong ones each show the server's message, the code kept", async ({
+    page,
+    server,
+  }) => {
+    const email = await confirmedAccount(server, 'expiry');
+    await openShell(page);
+    await openSignInEntry(page);
+    await button(page, en.forget_your_password).click();
+    await expect(screen(page).locator('ion-title')).toHaveText(en.forget_password);
+    await field(page, en.email).fill(email);
+    await button(page, en.send_code).click();
+    await expect(field(page, 'Enter the code')).toBeVisible();
+    const first = await mailedCode(server, email, 'resetPassword');
+
+    // Codes last 15 minutes.
+    await advanceClock(server, 16 * 60_000);
+    await field(page, 'Enter the code').fill(first);
+    await button(page, 'Check code').click();
+    await expectNotice(page, /^The code is wrong or no longer valid/);
+    await expect(field(page, 'Enter the code')).toHaveValue(first);
+
+    // A new code, mailed quietly; wrong tries still count, and the fifth locks the address.
+    await button(page, 'Resend code').click();
+    await expect.poll(async () => (await server.outbox(email)).length).toBe(3);
+    const fresh = await mailedCode(server, email, 'resetPassword');
+    for (let tries = 2; tries <= 4; tries++) {
+      expect((await api(server, 'CheckCode', { email, code: `${fresh}0` })).status).toBe(400);
+    }
+    await field(page, 'Enter the code').fill(`${fresh}0`);
+    await button(page, 'Check code').click();
+    await expectNotice(page, /^Too many wrong codes: try again in /);
+    // Locked: even the right code is refused now.
+    await field(page, 'Enter the code').fill(fresh);
+    const answer = page.waitForResponse((r) => r.url().endsWith('/Client/Account/CheckCode'));
+    await button(page, 'Check code').click();
+    expect((await answer).status()).toBe(429);
+    await expect(screen(page).locator('.loader-overlay')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/forget-password\/\w+$/);
+    await expect(field(page, 'Enter the code')).toHaveValue(fresh);
+  });
+
   test('a pending code makes the drawer open its screen, until "use another e-mail address" leaves it', async ({
     page,
   }) => {
@@ -265,6 +306,45 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(/\/home$/);
     await openSignInEntry(page);
     await expect(page).toHaveURL(/\/login\/\w+$/);
+  });
+
+  test('a link opens recovery over the shell; a reload of the new password keeps its code; back leads to the shell', async ({
+    page,
+    server,
+  }) => {
+    await setPreferences(page, { languageCode: 'en' });
+    await openLink(page, '/forget-password/shared');
+    await expect(screen(page).locator('ion-title')).toHaveText(en.forget_password);
+    await field(page, en.email).fill('lina@example.org');
+    await button(page, en.send_code).click();
+    await server.fault({ path: 'Client/Account/CheckCode', status: 200, body: okEnvelope });
+    await field(page, 'Enter the code').fill('123456');
+    await button(page, 'Check code').click();
+    await expect(screen(page).locator('ion-title')).toHaveText(en.set_new_password);
+
+    const sent = page.waitForRequest((r) =>
+      r.url().endsWith('/Client/Account/ConfirmForgetPassword'),
+    );
+    await page.reload();
+    await expect(screen(page).locator('ion-title')).toHaveText(en.set_new_password);
+    await field(page, en.new_password).fill(PASSWORD);
+    await field(page, en.confirm_password).fill(PASSWORD);
+    await button(page, en.change_password).click();
+    expect((await sent).postDataJSON()).toEqual({
+      email: 'lina@example.org',
+      code: '123456',
+      newPassword: PASSWORD,
+    });
+    await expectNotice(page, /^The code is wrong or no longer valid/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('.home-navigation-page ion-title')).toBeVisible();
+  });
+
+  test('the new password opened without a checked code leads to the shell', async ({ page }) => {
+    await openLink(page, '/confirm-forget-password/typed');
+    await expect(page).toHaveURL(/\/home$/);
   });
 
   test('in Arabic both screens are mirrored', async ({ page, server }, testInfo) => {

@@ -10,7 +10,7 @@ import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_out
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
 import { ConfirmAccountEv, ResendCodeEv } from '../bloc/auth_bloc/auth_event.ts';
-import { AccountScreen } from '../widgets/account_screen.tsx';
+import { AccountScreen, CodeSentNotice } from '../widgets/account_screen.tsx';
 
 /** Confirming a new account with the code mailed to its address. */
 export function ConfirmAccountPage(): ReactNode {
@@ -40,10 +40,7 @@ export function ConfirmAccountPage(): ReactNode {
         }
       }}
     >
-      <p className="account-screen__notice">
-        {localizations.translate('please_check')} <strong>{sharedPref.email}</strong>{' '}
-        {localizations.inboxForConfirmationCode}
-      </p>
+      <CodeSentNotice email={sharedPref.email} />
       <CustomForm controller={form} onSubmit={onConfirm}>
         <CustomOutlinedTextFormField
           label={localizations.code}

@@ -10,7 +10,7 @@ import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_out
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
 import { CheckCodeEv, ForgetPasswordEv, ResendCodeEv } from '../bloc/auth_bloc/auth_event.ts';
-import { AccountScreen, hideKeyboard } from '../widgets/account_screen.tsx';
+import { AccountScreen, CodeSentNotice, hideKeyboard } from '../widgets/account_screen.tsx';
 
 // The code form's own texts, the same in every language.
 const codeFormTexts = {
@@ -82,10 +82,7 @@ export function ForgetPasswordPage(): ReactNode {
     >
       {pending ? (
         <>
-          <p className="account-screen__notice">
-            {localizations.translate('please_check')} <strong>{sharedPref.email}</strong>{' '}
-            {localizations.inboxForConfirmationCode}
-          </p>
+          <CodeSentNotice email={sharedPref.email} />
           <CustomForm key="code" controller={codeForm} onSubmit={onCheckCode}>
             <CustomOutlinedTextFormField
               label={codeFormTexts.code}

@@ -41,6 +41,17 @@ export function hideKeyboard(): void {
   (document.activeElement as HTMLElement | null)?.blur();
 }
 
+/** Where the code was mailed: the stored address between the two texts of the notice. */
+export function CodeSentNotice({ email }: { readonly email: string }): ReactNode {
+  const localizations = useLocalizations();
+  return (
+    <p className="account-screen__notice">
+      {localizations.translate('please_check')} <strong>{email}</strong>{' '}
+      {localizations.inboxForConfirmationCode}
+    </p>
+  );
+}
+
 export interface AccountScreenProps {
   readonly title: string;
   readonly withBackButton: boolean;
