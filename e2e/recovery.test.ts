@@ -45,6 +45,10 @@ async function mailedCode(server: ServerHandle, email: string, purpose: string):
   return code;
 }
 
+function uniqueEmail(name: string): string {
+  return `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.org`;
+}
+
 /** Moves the server's clock on, past a code's expiry or the minute between two mailed codes. */
 async function advanceClock(server: ServerHandle, ms: number): Promise<void> {
   const response = await fetch(`${server.url}/dev/clock`, {
@@ -62,7 +66,7 @@ const CODE_GAP_MS = 61_000;
  * code is old enough for a new code to be mailed.
  */
 async function confirmedAccount(server: ServerHandle, name: string): Promise<string> {
-  const email = `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@example.org`;
+  const email = uniqueEmail(name);
   const registered = await api(server, 'Register', {
     firstName: 'Lina',
     lastName: 'Haddad',
@@ -312,10 +316,11 @@ test.describe('password recovery', () => {
     page,
     server,
   }) => {
+    const email = uniqueEmail('link');
     await setPreferences(page, { languageCode: 'en' });
     await openLink(page, '/forget-password/shared');
     await expect(screen(page).locator('ion-title')).toHaveText(en.forget_password);
-    await field(page, en.email).fill('lina@example.org');
+    await field(page, en.email).fill(email);
     await button(page, en.send_code).click();
     await server.fault({ path: 'Client/Account/CheckCode', status: 200, body: okEnvelope });
     await field(page, 'Enter the code').fill('123456');
@@ -331,7 +336,7 @@ test.describe('password recovery', () => {
     await field(page, en.confirm_password).fill(PASSWORD);
     await button(page, en.change_password).click();
     expect((await sent).postDataJSON()).toEqual({
-      email: 'lina@example.org',
+      email,
       code: '123456',
       newPassword: PASSWORD,
     });
@@ -365,7 +370,8 @@ test.describe('password recovery', () => {
     await expectNoSeriousAxeFindings(page, '.account-screen:not(.ion-page-hidden)');
 
     // A code the server accepts leads on to the new password.
-    await field(page, ar.email).fill('lina@example.org');
+    // Each address may be mailed a code once a minute: one of its own.
+    await field(page, ar.email).fill(uniqueEmail('arabic'));
     await button(page, ar.send_code).click();
     await server.fault({ path: 'Client/Account/CheckCode', status: 200, body: okEnvelope });
     await field(page, 'Enter the code').fill('123456');
