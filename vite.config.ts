@@ -88,6 +88,12 @@ const serviceWorker = VitePWA({
   },
 });
 
+// A class whose base is read from an object (`extends React.Component`) may run code as it is
+// declared, for all the bundler knows, so it keeps every such class and all it names; from a local
+// constant, an unused one goes.
+const reactBaseClasses =
+  'const ReactBase$Component = React.Component, ReactBase$PureComponent = React.PureComponent;';
+
 /**
  * Lets the bundler drop the Ionic code nothing uses. A component module's class is built by a
  * call the bundler cannot see is pure, and so are the wrappers of `@ionic/react` (one module, all
@@ -107,10 +113,13 @@ const ionicTreeShaking = {
         );
     }
     if (ionicReact.test(id)) {
-      return code.replace(
-        /^(const \w+ = )(React\.(?:memo|forwardRef|createContext)|createForwardRef|createReactComponent)\(/gm,
-        '$1/*@__PURE__*/ $2(',
-      );
+      return code
+        .replace(
+          /^(const \w+ = )(React\.(?:memo|forwardRef|createContext)|createForwardRef|createReactComponent)\(/gm,
+          '$1/*@__PURE__*/ $2(',
+        )
+        .replace(/^(import React\b[^\n]*\n)/m, `$1${reactBaseClasses}\n`)
+        .replace(/ extends React\.(Pure)?Component \{/g, ' extends ReactBase$$$1Component {');
     }
     return null;
   },

@@ -10,27 +10,14 @@ import { expect, releaseDist, test } from './fixtures.ts';
 
 const KIB = 1024;
 
-// The goal is 150 KiB. The first screen is at about 155 KiB: features' data layers and state
-// holders still come with it through the registry and the navigator (the catalogues and contact
-// register theirs as their pages load; the others are to follow), and a shared piece of a later
-// screen has brought Ionic's button back into it (listed below until it is taken out again).
-// Until then this bound keeps the first screen from growing further.
-const FIRST_SCREEN_JS_KIB = 160;
+// What the first screen may load before it is visible, gzip.
+const FIRST_SCREEN_JS_KIB = 150;
 
 /**
  * The Ionic components the first screen draws (the slides, the start-up screen), and so may come
- * from `@ionic/react`; src/core/widgets/ionic/README.md lists them for the screens' authors. The
- * ripple is drawn inside nearly every tappable component, and the bundler keeps it with the
- * script that all screens share.
+ * from `@ionic/react`; src/core/widgets/ionic/README.md lists them for the screens' authors.
  */
-const FIRST_SCREEN_COMPONENTS = [
-  'ion-app',
-  'ion-button',
-  'ion-icon',
-  'ion-ripple-effect',
-  'ion-router-outlet',
-  'ion-spinner',
-];
+const FIRST_SCREEN_COMPONENTS = ['ion-app', 'ion-icon', 'ion-router-outlet', 'ion-spinner'];
 
 // What the release build's first screen costs, counted from what Chromium really loads before
 // it is visible (dynamic imports and plugin code too), on the first visit and on a later start.

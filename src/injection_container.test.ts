@@ -3,14 +3,13 @@ import { LocalizationCubit } from './core/localization/localization_cubit/locali
 import { Api } from './core/network/api.ts';
 import { MemoryKeyValueStore } from './core/platform/memory_key_value_store.ts';
 import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
-import { FAQsBloc } from './features/faq/presentation/bloc/faqs_bloc.ts';
 import { init, sl } from './injection_container.ts';
 
 describe('the registry after init', async () => {
   await init(new MemoryKeyValueStore({ languageCode: 'ar' }));
 
   it('gives a new state holder at every lookup and one shared client', () => {
-    expect(sl.get(FAQsBloc)).not.toBe(sl.get(FAQsBloc));
+    expect(sl.get(LocalizationCubit)).not.toBe(sl.get(LocalizationCubit));
     expect(sl.get(ThemeCubit)).not.toBe(sl.get(ThemeCubit));
     expect(sl.get(Api)).toBe(sl.get(Api));
   });

@@ -28,22 +28,6 @@ import {
 } from './core/repositories/repository_handler.ts';
 import { ThemeCubit } from './core/theme/theme_cubit/theme_cubit.ts';
 import { SharedPref } from './core/utils/shared_pref.ts';
-import {
-  FAQRemoteDataSourceImpl,
-  FAQRemoteDataSource,
-} from './features/faq/data/data_sources/faq_remote_data_source.ts';
-import { FAQRepositoryImpl } from './features/faq/data/repositories/faq_repository_impl.ts';
-import { FAQRepository } from './features/faq/domain/repositories/faq_repository.ts';
-import { FetchFAQs } from './features/faq/domain/usecases/fetch_faqs.ts';
-import { FAQsBloc } from './features/faq/presentation/bloc/faqs_bloc.ts';
-import {
-  HomeRemoteDataSource,
-  HomeRemoteDataSourceImpl,
-} from './features/home/data/data_sources/home_remote_data_source.ts';
-import { HomeRepositoryImpl } from './features/home/data/repositories/home_repository_impl.ts';
-import { HomeRepository } from './features/home/domain/repositories/home_repository.ts';
-import { FetchHomeContent } from './features/home/domain/usecases/fetch_home_content.ts';
-import { HomeBloc } from './features/home/presentation/bloc/home_bloc.ts';
 import { HomeNavigationCubit } from './features/home/presentation/bloc/home_navigation_cubit.ts';
 import {
   IntroRemoteDataSource,
@@ -64,7 +48,6 @@ export async function init(store?: KeyValueStore): Promise<void> {
   _initIntro();
   _initHome();
   _initFiles();
-  _intFAQs();
   await _initCoreAndExternals(store);
 }
 
@@ -90,15 +73,10 @@ function _initIntro(): void {
   sl.registerLazySingleton(IntroRemoteDataSource, () => new IntroRemoteDataSourceImpl(sl.get(Api)));
 }
 
+// The features' layers (the home page's too) are registered by the navigator as their pages load,
+// so that none of their code rides with the first screen; the shell's navigation is part of it.
 function _initHome(): void {
   sl.registerFactory(HomeNavigationCubit, () => new HomeNavigationCubit());
-  sl.registerFactory(HomeBloc, () => new HomeBloc(sl.get(FetchHomeContent)));
-  sl.registerLazySingleton(FetchHomeContent, () => new FetchHomeContent(sl.get(HomeRepository)));
-  sl.registerLazySingleton(
-    HomeRepository,
-    () => new HomeRepositoryImpl(sl.get(HomeRemoteDataSource), sl.get(RepositoryHandler)),
-  );
-  sl.registerLazySingleton(HomeRemoteDataSource, () => new HomeRemoteDataSourceImpl(sl.get(Api)));
 }
 
 function _initFiles(): void {
@@ -110,13 +88,6 @@ function _initFiles(): void {
   );
   sl.registerLazySingleton(FilesRemoteDataSource, () => new FilesRemoteDataSourceImpl(sl.get(Api)));
   sl.registerLazySingleton(FilesLocalDataSource, () => new FilesLocalDataSourceImpl(sl.get(Files)));
-}
-
-function _intFAQs(): void {
-  sl.registerFactory(FAQsBloc, () => new FAQsBloc(sl.get(FetchFAQs)));
-  sl.registerLazySingleton(FetchFAQs, () => new FetchFAQs(sl.get(FAQRepository)));
-  sl.registerLazySingleton(FAQRepository, () => new FAQRepositoryImpl(sl.get(FAQRemoteDataSource)));
-  sl.registerLazySingleton(FAQRemoteDataSource, () => new FAQRemoteDataSourceImpl(sl.get(Api)));
 }
 
 /**

@@ -87,3 +87,55 @@ export function useBlocListener<B extends AnyHolder>(
   });
   useEffect(() => bloc.subscribe((state) => latest.current(state as StateOf<B>)), [bloc]);
 }
+
+/** The holders of one scope, by type: each made at its first use, all closed with the scope. */
+class HolderScopeSlots {
+  readonly #holders = new Map<HolderType<AnyHolder>, AnyHolder>();
+
+  get<B extends AnyHolder>(type: HolderType<B>, create: () => B): B {
+    let holder = this.#holders.get(type) as B | undefined;
+    if (!holder) {
+      holder = create();
+      this.#holders.set(type, holder);
+    }
+    return holder;
+  }
+
+  close(): void {
+    for (const holder of this.#holders.values()) holder.close();
+    this.#holders.clear();
+  }
+}
+
+const ScopeContext = createContext<HolderScopeSlots | null>(null);
+
+/**
+ * A scope of shared holders (the main shell's, which the screens it opens share) that knows none
+ * of their types: a screen's own module names the holder it shares through
+ * `SharedBlocProvider`, so the scope's owner carries no code of the features it serves.
+ */
+export function HolderScope({ children }: { children?: ReactNode }): ReactNode {
+  const [scope] = useState(() => new HolderScopeSlots());
+  useEffect(() => () => scope.close(), [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/**
+ * Provides the nearest scope's holder of `type`, made by `create` at its first use in that
+ * scope; every provider of the same type in the scope hands on the same holder.
+ */
+export function SharedBlocProvider<B extends AnyHolder>({
+  type,
+  create,
+  children,
+}: {
+  type: HolderType<B>;
+  create: () => B;
+  children?: ReactNode;
+}): ReactNode {
+  const scope = useContext(ScopeContext);
+  if (!scope) throw new Error(`No scope is provided above the shared ${type.name}`);
+  const Ctx = contextOf(type);
+  const [slot] = useState(() => ({ get: (): B => scope.get(type, create) }));
+  return <Ctx.Provider value={slot}>{children}</Ctx.Provider>;
+}

@@ -13,20 +13,9 @@ import {
   type ReactNode,
 } from 'react';
 import { Navigate, Route, useLocation, useNavigate, useParams } from 'react-router-dom';
-import { ContactUsContentBloc } from '../../features/contact_us/presentation/bloc/contact_us_content_bloc/contact_us_content_bloc.ts';
-import { FeedbackBloc } from '../../features/contact_us/presentation/bloc/send_feedback_bloc/feedback_bloc.ts';
-import { EventActionModel } from '../../features/events/data/models/event_action_model.ts';
-import { EventModel } from '../../features/events/data/models/event_model.ts';
-import { EventTypeModel } from '../../features/events/data/models/event_type_model.ts';
 import type { Event } from '../../features/events/domain/entities/event.ts';
 import type { EventAction } from '../../features/events/domain/entities/event_action.ts';
 import type { EventType } from '../../features/events/domain/entities/event_type.ts';
-import { BookingBloc } from '../../features/events/presentation/bloc/booking_bloc/booking_bloc.ts';
-import { EventTypeDetailsBloc } from '../../features/events/presentation/bloc/event_type_details_bloc/event_type_details_bloc.ts';
-import { EventTypesBloc } from '../../features/events/presentation/bloc/event_types_bloc/event_types_bloc.ts';
-import type { ProgramFiles } from '../../features/events/presentation/widgets/program_button.tsx';
-import { FAQsBloc } from '../../features/faq/presentation/bloc/faqs_bloc.ts';
-import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc.ts';
 import { HomeNavigationCubit } from '../../features/home/presentation/bloc/home_navigation_cubit.ts';
 import {
   isNavigationPage,
@@ -36,28 +25,18 @@ import { AppConfigBloc } from '../../features/intro/presentation/bloc/app_config
 // The first screen comes with the app's own script: fetched on its own, it would wait for the
 // script and then hold up the screen by one more round trip.
 import { FirstScreen } from '../../features/intro/presentation/pages/first_screen.tsx';
-import { NewsModel } from '../../features/news/data/models/news_model.ts';
 import type { News } from '../../features/news/domain/entities/news.ts';
-import { NewsBloc } from '../../features/news/presentation/bloc/news_bloc.ts';
-import { ProjectModel } from '../../features/projects/data/models/project_model.ts';
 import type { Project } from '../../features/projects/domain/entities/project.ts';
-import { ProjectsBloc } from '../../features/projects/presentation/bloc/projects_bloc.ts';
-import { PublicationModel } from '../../features/publications/data/models/publication_model.ts';
 import type { Publication } from '../../features/publications/domain/entities/publication.ts';
-import { PublicationsBloc } from '../../features/publications/presentation/bloc/publications_bloc.ts';
-import { ServiceModel } from '../../features/services/data/models/service_model.ts';
-import { SubServiceModel } from '../../features/services/data/models/sub_service_model.ts';
 import type { Service } from '../../features/services/domain/entities/service.ts';
 import type { SubService } from '../../features/services/domain/entities/sub_service.ts';
-import { ServicesBloc } from '../../features/services/presentation/bloc/services_bloc.ts';
 import { sl } from '../../injection_container.ts';
-import { BlocProvider, useBloc } from '../bloc/bloc_react.tsx';
+import { BlocProvider, HolderScope, SharedBlocProvider, useBloc } from '../bloc/bloc_react.tsx';
 import type { MediaItem } from '../entities/media_item.ts';
 import { DownloadFile } from '../files/domain/usecases/download_file.ts';
 import { UploadFile } from '../files/domain/usecases/upload_file.ts';
 import { JsonReader, JsonTypeError } from '../json/json_reader.ts';
 import { useLocalizations } from '../localization/localizations_context.tsx';
-import { MediaItemModel } from '../models/media_item_model.ts';
 import { Api } from '../network/api.ts';
 import { NetworkInfo } from '../network/network_info.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
@@ -80,18 +59,39 @@ import { SharedPref } from './shared_pref.ts';
  * what it draws.
  */
 
-// The contact feature registers its layers as its page loads, so they stay out of the first screen.
-const ContactUsPage = lazy(() =>
+// Every feature registers its layers as one of its pages loads, and each page's loader puts the
+// page under the state holders it is given, so that no feature's code rides with the first screen.
+// The shell's own holders (the catalogues its tabs share with their standalone pages, the home
+// page's document) live in its scope, made at their first use.
+
+/** The core services the features are built on, looked up when first needed. */
+const catalogueDependencies = {
+  api: () => sl.get(Api),
+  repositoryHandler: () => sl.get(RepositoryHandler),
+};
+
+const ContactUsScreen = lazy(() =>
   Promise.all([
     import('../../features/contact_us/presentation/pages/contact_us_page.tsx'),
     import('../../features/contact_us/contact_us_registrations.ts'),
-  ]).then(([page, registrations]) => {
+    import('../../features/contact_us/presentation/bloc/contact_us_content_bloc/contact_us_content_bloc.ts'),
+    import('../../features/contact_us/presentation/bloc/send_feedback_bloc/feedback_bloc.ts'),
+  ]).then(([page, registrations, { ContactUsContentBloc }, { FeedbackBloc }]) => {
     registrations.registerContactUs(sl, {
-      api: () => sl.get(Api),
+      ...catalogueDependencies,
       sharedPref: () => sl.get(SharedPref),
-      repositoryHandler: () => sl.get(RepositoryHandler),
     });
-    return { default: page.ContactUsPage };
+    return {
+      default: function ContactUsScreen(): ReactNode {
+        return (
+          <BlocProvider type={ContactUsContentBloc} create={() => sl.get(ContactUsContentBloc)}>
+            <BlocProvider type={FeedbackBloc} create={() => sl.get(FeedbackBloc)}>
+              <page.ContactUsPage sharedPref={sl.get(SharedPref)} />
+            </BlocProvider>
+          </BlocProvider>
+        );
+      },
+    };
   }),
 );
 // The gallery, about us and team, and the server-defined pages register their layers and
@@ -164,95 +164,235 @@ const ProfilePhotoPage = accountScreen(
   () => import('../../features/authentication/presentation/pages/profile_photo_page.tsx'),
   'ProfilePhotoPage',
 );
-const FAQsPage = lazy(() =>
-  import('../../features/faq/presentation/pages/faqs_page.tsx').then((m) => ({
-    default: m.FAQsPage,
-  })),
+const FAQsScreen = lazy(() =>
+  Promise.all([
+    import('../../features/faq/presentation/pages/faqs_page.tsx'),
+    import('../../features/faq/faq_registrations.ts'),
+    import('../../features/faq/presentation/bloc/faqs_bloc.ts'),
+  ]).then(([page, registrations, { FAQsBloc }]) => {
+    registrations.registerFAQs(sl, catalogueDependencies);
+    return {
+      default: function FAQsScreen(): ReactNode {
+        return (
+          <BlocProvider type={FAQsBloc} create={() => sl.get(FAQsBloc)}>
+            <page.FAQsPage />
+          </BlocProvider>
+        );
+      },
+    };
+  }),
 );
-// The events feature registers its layers as one of its pages loads, out of the first screen.
-function withEventLayers<P>(page: Promise<P>): Promise<P> {
-  return Promise.all([page, import('../../features/events/events_registrations.ts')]).then(
-    ([loaded, registrations]) => {
-      registrations.registerEvents(sl, {
-        api: () => sl.get(Api),
-        networkInfo: () => sl.get(NetworkInfo),
-        repositoryHandler: () => sl.get(RepositoryHandler),
-      });
-      return loaded;
-    },
+
+/**
+ * A screen that shows what it was handed: its loader gives the page's module, and the reader of
+ * that value, which comes with the feature's models rather than with the first screen.
+ */
+interface HandedScreenModule<T> {
+  readonly read: (reader: JsonReader) => T;
+  readonly Screen: ComponentType<{ readonly handed: T }>;
+}
+
+/** A screen opened without what it shows closes onto the shell (see ToShell). */
+function handedScreen<T>(load: () => Promise<HandedScreenModule<T>>): ComponentType {
+  return lazy(() =>
+    load().then(({ read, Screen }) => ({
+      default: function HandedScreen(): ReactNode {
+        const handed = useHanded(read);
+        if (handed === undefined) return <ToShell />;
+        return <Screen handed={handed} />;
+      },
+    })),
   );
 }
-const EventTypesPage = lazy(() =>
-  withEventLayers(import('../../features/events/presentation/pages/event_types_page.tsx')).then(
-    (m) => ({ default: m.EventTypesPage }),
-  ),
-);
-const EventsPage = lazy(() =>
-  withEventLayers(import('../../features/events/presentation/pages/events_page.tsx')).then((m) => ({
-    default: m.EventsPage,
+
+const eventModels = () =>
+  Promise.all([
+    import('../../features/events/data/models/event_model.ts'),
+    import('../../features/events/data/models/event_action_model.ts'),
+    import('../../features/events/data/models/event_type_model.ts'),
+  ]).then(([event, action, type]) => ({ ...event, ...action, ...type }));
+// The events feature registers its layers as one of its pages loads, out of the first screen.
+const eventLayers = () =>
+  import('../../features/events/events_registrations.ts').then((registrations) => {
+    registrations.registerEvents(sl, {
+      ...catalogueDependencies,
+      networkInfo: () => sl.get(NetworkInfo),
+    });
+    return registrations;
+  });
+const EventTypesScreen = lazy(() =>
+  Promise.all([
+    import('../../features/events/presentation/pages/event_types_page.tsx'),
+    eventLayers(),
+    import('../../features/events/presentation/bloc/event_types_bloc/event_types_bloc.ts'),
+  ]).then(([page, , { EventTypesBloc }]) => ({
+    default: function EventTypesScreen(): ReactNode {
+      return (
+        <BlocProvider type={EventTypesBloc} create={() => sl.get(EventTypesBloc)}>
+          <page.EventTypesPage />
+        </BlocProvider>
+      );
+    },
   })),
 );
-const EventDetailsPage = lazy(() =>
-  import('../../features/events/presentation/pages/event_details_page.tsx').then((m) => ({
-    default: m.EventDetailsPage,
+// Events, their types and actions travel in the server's form and are read back by their models.
+const EventsScreen = handedScreen(() =>
+  Promise.all([
+    import('../../features/events/presentation/pages/events_page.tsx'),
+    eventLayers(),
+    import('../../features/events/presentation/bloc/event_type_details_bloc/event_type_details_bloc.ts'),
+    eventModels(),
+  ]).then(([page, , { EventTypeDetailsBloc }, models]) => ({
+    read: models.EventTypeModel.fromJson,
+    Screen: ({ handed }: { readonly handed: EventType }) => (
+      <BlocProvider type={EventTypeDetailsBloc} create={() => sl.get(EventTypeDetailsBloc)}>
+        <page.EventsPage eventType={handed} />
+      </BlocProvider>
+    ),
   })),
 );
-const EventActionPage = lazy(() =>
-  withEventLayers(import('../../features/events/presentation/pages/event_action_page.tsx')).then(
-    (m) => ({ default: m.EventActionPage }),
-  ),
+const EventDetailsScreen = handedScreen(() =>
+  Promise.all([
+    import('../../features/events/presentation/pages/event_details_page.tsx'),
+    eventModels(),
+  ]).then(([page, models]) => ({
+    read: models.EventModel.fromJson,
+    Screen: ({ handed }: { readonly handed: Event }) => (
+      <page.EventDetailsPage
+        event={handed}
+        programFiles={{ downloadFile: sl.get(DownloadFile), files: sl.get(Files) }}
+      />
+    ),
+  })),
 );
+const EventActionScreen = handedScreen(() =>
+  Promise.all([
+    import('../../features/events/presentation/pages/event_action_page.tsx'),
+    eventLayers(),
+    import('../../features/events/presentation/bloc/booking_bloc/booking_bloc.ts'),
+    eventModels(),
+  ]).then(([page, , { BookingBloc }, models]) => ({
+    read: models.EventActionModel.fromJson,
+    Screen: ({ handed }: { readonly handed: EventAction }) => (
+      <BlocProvider type={BookingBloc} create={() => sl.get(BookingBloc)}>
+        <page.EventActionPage action={handed} />
+      </BlocProvider>
+    ),
+  })),
+);
+// The shell registers the home page's layers as it loads, and shares its document in its scope.
 const HomeNavigationPage = lazy(() =>
-  import('../../features/home/presentation/pages/home_navigation_page.tsx').then((m) => ({
-    default: m.HomeNavigationPage,
-  })),
+  Promise.all([
+    import('../../features/home/presentation/pages/home_navigation_page.tsx'),
+    import('../../features/home/home_registrations.ts'),
+    import('../../features/home/presentation/bloc/home_bloc.ts'),
+  ]).then(([page, registrations, { HomeBloc }]) => {
+    registrations.registerHome(sl, catalogueDependencies);
+    return {
+      default: function HomeNavigation(): ReactNode {
+        return (
+          <SharedBlocProvider type={HomeBloc} create={() => sl.get(HomeBloc)}>
+            <page.HomeNavigationPage />
+          </SharedBlocProvider>
+        );
+      },
+    };
+  }),
 );
-// The catalogues register their layers as their pages load, so they stay out of the first screen.
-const catalogueDependencies = {
-  api: () => sl.get(Api),
-  repositoryHandler: () => sl.get(RepositoryHandler),
-};
+
+/** The tab and the standalone page of a catalogue share the shell's holder. */
+interface CatalogueProps {
+  readonly standalone: boolean;
+}
+
 const NewsPage = lazy(() =>
   Promise.all([
     import('../../features/news/presentation/pages/news_page.tsx'),
     import('../../features/news/news_registrations.ts'),
-  ]).then(([page, registrations]) => {
+    import('../../features/news/presentation/bloc/news_bloc.ts'),
+  ]).then(([page, registrations, { NewsBloc }]) => {
     registrations.registerNews(sl, catalogueDependencies);
-    return { default: page.NewsPage };
+    return {
+      default: function News({ standalone }: CatalogueProps): ReactNode {
+        return (
+          <SharedBlocProvider type={NewsBloc} create={() => sl.get(NewsBloc)}>
+            <page.NewsPage standalone={standalone} />
+          </SharedBlocProvider>
+        );
+      },
+    };
   }),
 );
-const NewsDetailsPage = lazy(() =>
-  import('../../features/news/presentation/pages/news_details_page.tsx').then((m) => ({
-    default: m.NewsDetailsPage,
+const NewsDetailsScreen = handedScreen(() =>
+  Promise.all([
+    import('../../features/news/presentation/pages/news_details_page.tsx'),
+    import('../../features/news/data/models/news_model.ts'),
+  ]).then(([page, { NewsModel }]) => ({
+    read: NewsModel.fromJson,
+    Screen: ({ handed }: { readonly handed: News }) => <page.NewsDetailsPage news={handed} />,
   })),
 );
 const ProjectsPage = lazy(() =>
   Promise.all([
     import('../../features/projects/presentation/pages/projects_page.tsx'),
     import('../../features/projects/projects_registrations.ts'),
-  ]).then(([page, registrations]) => {
+    import('../../features/projects/presentation/bloc/projects_bloc.ts'),
+  ]).then(([page, registrations, { ProjectsBloc }]) => {
     registrations.registerProjects(sl, catalogueDependencies);
-    return { default: page.ProjectsPage };
+    return {
+      default: function Projects({ standalone }: CatalogueProps): ReactNode {
+        return (
+          <SharedBlocProvider type={ProjectsBloc} create={() => sl.get(ProjectsBloc)}>
+            <page.ProjectsPage standalone={standalone} />
+          </SharedBlocProvider>
+        );
+      },
+    };
   }),
 );
-const ProjectDetailsPage = lazy(() =>
-  import('../../features/projects/presentation/pages/project_details_page.tsx').then((m) => ({
-    default: m.ProjectDetailsPage,
+const ProjectDetailsScreen = handedScreen(() =>
+  Promise.all([
+    import('../../features/projects/presentation/pages/project_details_page.tsx'),
+    import('../../features/projects/data/models/project_model.ts'),
+  ]).then(([page, { ProjectModel }]) => ({
+    read: ProjectModel.fromJson,
+    Screen: ({ handed }: { readonly handed: Project }) => (
+      <page.ProjectDetailsPage project={handed} />
+    ),
   })),
 );
-const PublicationsPage = lazy(() =>
+const PublicationsScreen = lazy(() =>
   Promise.all([
     import('../../features/publications/presentation/pages/publications_page.tsx'),
     import('../../features/publications/publications_registrations.ts'),
-  ]).then(([page, registrations]) => {
+    import('../../features/publications/presentation/bloc/publications_bloc.ts'),
+  ]).then(([page, registrations, { PublicationsBloc }]) => {
     registrations.registerPublications(sl, catalogueDependencies);
-    return { default: page.PublicationsPage };
+    return {
+      default: function PublicationsScreen(): ReactNode {
+        return (
+          <BlocProvider type={PublicationsBloc} create={() => sl.get(PublicationsBloc)}>
+            <page.PublicationsPage />
+          </BlocProvider>
+        );
+      },
+    };
   }),
 );
-const PublicationDetailsPage = lazy(() =>
-  import('../../features/publications/presentation/pages/publication_details_page.tsx').then(
-    (m) => ({ default: m.PublicationDetailsPage }),
-  ),
+const PublicationDetailsScreen = handedScreen(() =>
+  Promise.all([
+    import('../../features/publications/presentation/pages/publication_details_page.tsx'),
+    import('../../features/publications/data/models/publication_model.ts'),
+  ]).then(([page, { PublicationModel }]) => ({
+    read: PublicationModel.fromJson,
+    Screen: ({ handed }: { readonly handed: Publication }) => (
+      <page.PublicationDetailsPage
+        publication={handed}
+        downloadFile={sl.get(DownloadFile)}
+        files={sl.get(Files)}
+      />
+    ),
+  })),
 );
 const SettingsPage = lazy(() =>
   import('../../features/settings/presentation/pages/settings_page.tsx').then((m) => ({
@@ -263,62 +403,111 @@ const SettingsPage = lazy(() =>
 // and the state holders that only these pages use, stay out of the first screen.
 function loadServices() {
   return import('../../features/services/services_registrations.ts').then((registrations) => {
-    registrations.registerServices(sl, {
-      api: () => sl.get(Api),
-      repositoryHandler: () => sl.get(RepositoryHandler),
-    });
+    registrations.registerServices(sl, catalogueDependencies);
     return registrations;
   });
 }
+const subServiceModel = () => import('../../features/services/data/models/sub_service_model.ts');
 const ServicesPage = lazy(() =>
   Promise.all([
     import('../../features/services/presentation/pages/services_page.tsx'),
     loadServices(),
-  ]).then(([page]) => ({ default: page.ServicesPage })),
+    import('../../features/services/presentation/bloc/services_bloc.ts'),
+  ]).then(([page, , { ServicesBloc }]) => ({
+    default: function Services({ standalone }: CatalogueProps): ReactNode {
+      return (
+        <SharedBlocProvider type={ServicesBloc} create={() => sl.get(ServicesBloc)}>
+          <page.ServicesPage standalone={standalone} />
+        </SharedBlocProvider>
+      );
+    },
+  })),
 );
-const SubServicesPage = lazy(() =>
+const SubServicesScreen = handedScreen(() =>
   Promise.all([
     import('../../features/services/presentation/pages/sub_services_page.tsx'),
     loadServices(),
-  ]).then(([page, registrations]) => {
+    import('../../features/services/data/models/service_model.ts'),
+  ]).then(([page, registrations, { ServiceModel }]) => {
     const createBloc = () => registrations.newSubServicesBloc(sl);
-    function SubServicesWithBloc(props: { readonly service: Service }): ReactNode {
-      return <page.SubServicesPageWithBloc {...props} createBloc={createBloc} />;
-    }
-    return { default: SubServicesWithBloc };
+    return {
+      read: ServiceModel.fromJson,
+      Screen: ({ handed }: { readonly handed: Service }) => (
+        <page.SubServicesPageWithBloc service={handed} createBloc={createBloc} />
+      ),
+    };
   }),
 );
-const SubServiceDetailsPage = lazy(() =>
-  import('../../features/services/presentation/pages/sub_service_details_page.tsx').then((m) => ({
-    default: m.SubServiceDetailsPage,
+const SubServiceDetailsScreen = handedScreen(() =>
+  Promise.all([
+    import('../../features/services/presentation/pages/sub_service_details_page.tsx'),
+    subServiceModel(),
+  ]).then(([page, { SubServiceModel }]) => ({
+    read: SubServiceModel.fromJson,
+    Screen: ({ handed }: { readonly handed: SubService }) => (
+      <page.SubServiceDetailsPage subService={handed} />
+    ),
   })),
 );
-const NewRequestPage = lazy(() =>
+const NewRequestScreen = handedScreen(() =>
   Promise.all([
     import('../../features/requests/presentation/pages/new_request_page.tsx'),
     import('../../features/requests/requests_registrations.ts'),
-  ]).then(([page, registrations]) => {
+    subServiceModel(),
+  ]).then(([page, registrations, { SubServiceModel }]) => {
     registrations.registerRequests(sl, {
-      api: () => sl.get(Api),
+      ...catalogueDependencies,
       sharedPref: () => sl.get(SharedPref),
-      repositoryHandler: () => sl.get(RepositoryHandler),
       uploadFile: () => sl.get(UploadFile),
     });
     const createBloc = () => registrations.newNewRequestBloc(sl);
-    function NewRequestWithBloc(props: {
-      readonly subService: SubService;
-      readonly sharedPref: SharedPref;
-    }): ReactNode {
-      return <page.NewRequestPageWithBloc {...props} createBloc={createBloc} />;
-    }
-    return { default: NewRequestWithBloc };
+    return {
+      read: SubServiceModel.fromJson,
+      Screen: function NewRequest({ handed }: { readonly handed: SubService }): ReactNode {
+        const [sharedPref] = useState(() => sl.get(SharedPref));
+        return (
+          <page.NewRequestPageWithBloc
+            subService={handed}
+            sharedPref={sharedPref}
+            createBloc={createBloc}
+          />
+        );
+      },
+    };
   }),
 );
-const CustomMediaViewer = lazy(() =>
-  import('../widgets/custom_media_viewer.tsx').then((m) => ({ default: m.CustomMediaViewer })),
+const PhotoViewerScreen = handedScreen(() =>
+  Promise.all([
+    import('../widgets/custom_media_viewer.tsx'),
+    import('../models/media_item_model.ts'),
+  ]).then(([viewer, { MediaItemModel }]) => ({
+    read: (r: JsonReader): PhotoViewerArgs => ({
+      index: r.int('index'),
+      images: r.has('images') ? r.stringList('images') : undefined,
+      mediaItems: r.has('mediaItems') ? r.list('mediaItems', MediaItemModel.fromJson) : undefined,
+    }),
+    Screen: ({ handed }: { readonly handed: PhotoViewerArgs }) =>
+      handed.images === undefined && handed.mediaItems === undefined ? (
+        <ToShell />
+      ) : (
+        <viewer.CustomMediaViewer
+          initialIndex={handed.index}
+          images={handed.images}
+          mediaItems={handed.mediaItems}
+        />
+      ),
+  })),
 );
-const VideoPlayerPage = lazy(() =>
-  import('../widgets/video_player_page.tsx').then((m) => ({ default: m.VideoPlayerPage })),
+const VideoPlayerScreen = handedScreen(() =>
+  import('../widgets/video_player_page.tsx').then((player) => ({
+    read: (r: JsonReader): VideoPlayerArgs => ({
+      videoUrl: r.string('videoUrl'),
+      coverUrl: r.string('coverUrl'),
+    }),
+    Screen: ({ handed }: { readonly handed: VideoPlayerArgs }) => (
+      <player.VideoPlayerPage videoUrl={handed.videoUrl} coverUrl={handed.coverUrl} />
+    ),
+  })),
 );
 
 // The development screens are left out of release builds unless a build asks for them.
@@ -671,75 +860,6 @@ function FirstRoute(): ReactNode {
   );
 }
 
-function withContactUsBlocs(screen: ReactNode): ReactNode {
-  return (
-    <BlocProvider type={ContactUsContentBloc} create={() => sl.get(ContactUsContentBloc)}>
-      <BlocProvider type={FeedbackBloc} create={() => sl.get(FeedbackBloc)}>
-        {screen}
-      </BlocProvider>
-    </BlocProvider>
-  );
-}
-
-function ContactUsScreen(): ReactNode {
-  return <ContactUsPage sharedPref={sl.get(SharedPref)} />;
-}
-
-function withFAQsBloc(screen: ReactNode): ReactNode {
-  return (
-    <BlocProvider type={FAQsBloc} create={() => sl.get(FAQsBloc)}>
-      {screen}
-    </BlocProvider>
-  );
-}
-
-function withEventTypesBloc(screen: ReactNode): ReactNode {
-  return (
-    <BlocProvider type={EventTypesBloc} create={() => sl.get(EventTypesBloc)}>
-      {screen}
-    </BlocProvider>
-  );
-}
-
-function withEventTypeDetailsBloc(screen: ReactNode): ReactNode {
-  return (
-    <BlocProvider type={EventTypeDetailsBloc} create={() => sl.get(EventTypeDetailsBloc)}>
-      {screen}
-    </BlocProvider>
-  );
-}
-
-function withBookingBloc(screen: ReactNode): ReactNode {
-  return (
-    <BlocProvider type={BookingBloc} create={() => sl.get(BookingBloc)}>
-      {screen}
-    </BlocProvider>
-  );
-}
-
-function programFiles(): ProgramFiles {
-  return { downloadFile: sl.get(DownloadFile), files: sl.get(Files) };
-}
-
-// Events, their types and actions travel in the server's form and are read back by their models.
-function EventsScreen(): ReactNode {
-  const eventType = useHanded(EventTypeModel.fromJson);
-  if (!eventType) return <ToShell />;
-  return <EventsPage eventType={eventType} />;
-}
-
-function EventDetailsScreen(): ReactNode {
-  const event = useHanded(EventModel.fromJson);
-  if (!event) return <ToShell />;
-  return <EventDetailsPage event={event} programFiles={programFiles()} />;
-}
-
-function EventActionScreen(): ReactNode {
-  const action = useHanded(EventActionModel.fromJson);
-  if (!action) return <ToShell />;
-  return <EventActionPage action={action} />;
-}
-
 /**
  * A screen opened without what it shows (an address typed in by hand) has nothing to show: it
  * closes onto the shell beneath it.
@@ -761,10 +881,6 @@ interface VideoPlayerArgs {
   readonly coverUrl: string;
 }
 
-function readVideoPlayerArgs(r: JsonReader): VideoPlayerArgs {
-  return { videoUrl: r.string('videoUrl'), coverUrl: r.string('coverUrl') };
-}
-
 interface ConfirmForgetPasswordArgs {
   readonly code: string;
 }
@@ -782,73 +898,16 @@ function ConfirmForgetPasswordScreen(): ReactNode {
   return <ConfirmForgetPasswordPage code={args.code} />;
 }
 
-function VideoPlayerScreen(): ReactNode {
-  const args = useHanded(readVideoPlayerArgs);
-  if (!args) return <ToShell />;
-  return <VideoPlayerPage videoUrl={args.videoUrl} coverUrl={args.coverUrl} />;
-}
-
 function StandaloneServicesScreen(): ReactNode {
   return <ServicesPage standalone />;
-}
-
-function SubServicesScreen(): ReactNode {
-  const service = useHanded(ServiceModel.fromJson);
-  if (!service) return <ToShell />;
-  return <SubServicesPage service={service} />;
-}
-
-function SubServiceDetailsScreen(): ReactNode {
-  const subService = useHanded(SubServiceModel.fromJson);
-  if (!subService) return <ToShell />;
-  return <SubServiceDetailsPage subService={subService} />;
-}
-
-function NewRequestScreen(): ReactNode {
-  const subService = useHanded(SubServiceModel.fromJson);
-  const [sharedPref] = useState(() => sl.get(SharedPref));
-  if (!subService) return <ToShell />;
-  return <NewRequestPage subService={subService} sharedPref={sharedPref} />;
 }
 
 function StandaloneNewsScreen(): ReactNode {
   return <NewsPage standalone />;
 }
 
-function NewsDetailsScreen(): ReactNode {
-  const news = useHanded(NewsModel.fromJson);
-  if (!news) return <ToShell />;
-  return <NewsDetailsPage news={news} />;
-}
-
 function StandaloneProjectsScreen(): ReactNode {
   return <ProjectsPage standalone />;
-}
-
-function ProjectDetailsScreen(): ReactNode {
-  const project = useHanded(ProjectModel.fromJson);
-  if (!project) return <ToShell />;
-  return <ProjectDetailsPage project={project} />;
-}
-
-function withPublicationsBloc(screen: ReactNode): ReactNode {
-  return (
-    <BlocProvider type={PublicationsBloc} create={() => sl.get(PublicationsBloc)}>
-      {screen}
-    </BlocProvider>
-  );
-}
-
-function PublicationDetailsScreen(): ReactNode {
-  const publication = useHanded(PublicationModel.fromJson);
-  if (!publication) return <ToShell />;
-  return (
-    <PublicationDetailsPage
-      publication={publication}
-      downloadFile={sl.get(DownloadFile)}
-      files={sl.get(Files)}
-    />
-  );
 }
 
 /**
@@ -888,46 +947,15 @@ interface PhotoViewerArgs {
   readonly mediaItems?: readonly MediaItem[];
 }
 
-function readPhotoViewerArgs(r: JsonReader): PhotoViewerArgs {
-  return {
-    index: r.int('index'),
-    images: r.has('images') ? r.stringList('images') : undefined,
-    mediaItems: r.has('mediaItems') ? r.list('mediaItems', MediaItemModel.fromJson) : undefined,
-  };
-}
-
-function PhotoViewerScreen(): ReactNode {
-  const args = useHanded(readPhotoViewerArgs);
-  if (!args || (args.images === undefined && args.mediaItems === undefined)) return <ToShell />;
-  return (
-    <CustomMediaViewer
-      initialIndex={args.index}
-      images={args.images}
-      mediaItems={args.mediaItems}
-    />
-  );
-}
-
 /**
  * The shell's state holders, above the router outlet so that they live as long as the shell and
- * the screens it opens can share them. Each is made from the registry at its first use.
+ * the screens it opens can share them: its navigation, and the scope in which the pages' loaders
+ * share the catalogues and the home page's document, each made at its first use.
  */
 function ShellStateHolders({ children }: { children: ReactNode }): ReactNode {
   return (
     <BlocProvider type={HomeNavigationCubit} create={() => sl.get(HomeNavigationCubit)}>
-      {/*
-       * ServicesBloc and SubServicesBloc join here, in the order ProjectsBloc, NewsBloc,
-       * ServicesBloc, SubServicesBloc, HomeBloc and made the same way, as their features arrive.
-       */}
-      <BlocProvider type={ProjectsBloc} create={() => sl.get(ProjectsBloc)}>
-        <BlocProvider type={NewsBloc} create={() => sl.get(NewsBloc)}>
-          <BlocProvider type={HomeBloc} create={() => sl.get(HomeBloc)}>
-            <BlocProvider type={ServicesBloc} create={() => sl.get(ServicesBloc)}>
-              {children}
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+      <HolderScope>{children}</HolderScope>
     </BlocProvider>
   );
 }
@@ -1148,13 +1176,18 @@ export const MyNavigator = {
     void push(context, Paths.events, { ...eventType });
   },
 
+  // The models come with the events' pages, which are the ones to open these.
   openEventDetailsPage(context: ScreenContext, event: Event): void {
-    void push(context, Paths.eventDetails, EventModel.toJson(event));
+    void eventModels().then(({ EventModel }) =>
+      push(context, Paths.eventDetails, EventModel.toJson(event)),
+    );
   },
 
   /** One action of an event, with its booking form when it has one. */
   openEventActionPage(context: ScreenContext, action: EventAction): void {
-    void push(context, Paths.eventAction, EventActionModel.toJson(action));
+    void eventModels().then(({ EventActionModel }) =>
+      push(context, Paths.eventAction, EventActionModel.toJson(action)),
+    );
   },
 
   /** The projects with their own title bar, sharing the shell's; resolves when it closes. */
@@ -1285,36 +1318,21 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
       <IonRouterOutlet>
         <Route path={Paths.first} element={page(FirstRoute, undefined, false)} />
         <Route path={Paths.home} element={<HomeNavigationScreen />} />
-        <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsPage, withFAQsBloc)} />
+        <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsScreen)} />
         <Route path={`${Paths.gallery}/:entry`} element={pushed(GalleryScreen)} />
         <Route path={`${Paths.aboutUs}/:entry`} element={pushed(AboutUsScreen)} />
         <Route path={`${Paths.ourTeam}/:entry`} element={pushed(OurTeamScreen)} />
         <Route path={`${Paths.dynamicPage}/:entry`} element={pushed(DynamicPageScreen)} />
-        <Route
-          path={`${Paths.contactUs}/:entry`}
-          element={pushed(ContactUsScreen, withContactUsBlocs)}
-        />
+        <Route path={`${Paths.contactUs}/:entry`} element={pushed(ContactUsScreen)} />
         <Route path={`${Paths.news}/:entry`} element={pushed(StandaloneNewsScreen)} />
         <Route path={`${Paths.newsDetails}/:entry`} element={pushed(NewsDetailsScreen)} />
-        <Route
-          path={`${Paths.eventTypes}/:entry`}
-          element={pushed(EventTypesPage, withEventTypesBloc)}
-        />
-        <Route
-          path={`${Paths.events}/:entry`}
-          element={pushed(EventsScreen, withEventTypeDetailsBloc)}
-        />
+        <Route path={`${Paths.eventTypes}/:entry`} element={pushed(EventTypesScreen)} />
+        <Route path={`${Paths.events}/:entry`} element={pushed(EventsScreen)} />
         <Route path={`${Paths.eventDetails}/:entry`} element={pushed(EventDetailsScreen)} />
-        <Route
-          path={`${Paths.eventAction}/:entry`}
-          element={pushed(EventActionScreen, withBookingBloc)}
-        />
+        <Route path={`${Paths.eventAction}/:entry`} element={pushed(EventActionScreen)} />
         <Route path={`${Paths.projects}/:entry`} element={pushed(StandaloneProjectsScreen)} />
         <Route path={`${Paths.projectDetails}/:entry`} element={pushed(ProjectDetailsScreen)} />
-        <Route
-          path={`${Paths.publications}/:entry`}
-          element={pushed(PublicationsPage, withPublicationsBloc)}
-        />
+        <Route path={`${Paths.publications}/:entry`} element={pushed(PublicationsScreen)} />
         <Route
           path={`${Paths.publicationDetails}/:entry`}
           element={pushed(PublicationDetailsScreen)}
