@@ -149,7 +149,7 @@ interface LighthouseRun extends LighthouseFigures {
   readonly failedAccessibility: readonly string[];
 }
 
-/** The Lighthouse goals, each with what the row missed it by, if it did. */
+/** The Lighthouse goals, each with its test of a row's figures. */
 const LIGHTHOUSE_GOALS: readonly [string, (figures: LighthouseFigures) => boolean][] = [
   ['performance ≥ 95', (figures) => figures.performance >= 95],
   ['accessibility 100', (figures) => figures.accessibility === 100],
@@ -158,9 +158,10 @@ const LIGHTHOUSE_GOALS: readonly [string, (figures: LighthouseFigures) => boolea
   ['CLS ≤ 0.02', (figures) => figures.cls <= 0.02],
 ];
 
+/** The median of the runs that gave the figure (Lighthouse leaves out a metric it could not take). */
 const median = (values: readonly number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : Number.NaN;
 };
 
 /** Loads the app once as a visitor would and finishes the first run, so the next start is a later one. */
