@@ -26,7 +26,7 @@ import {
   type StartLoads,
 } from './first_screen.ts';
 import { homeRows, measureHome } from './home_bench.ts';
-import { longListRows, measureLongList } from './long_list_bench.ts';
+import { longListPhotographRow, longListRows, measureLongList } from './long_list_bench.ts';
 import { startReferenceServer } from './reference_server.ts';
 
 /** How the browser stands when Lighthouse opens the page. */
@@ -123,6 +123,12 @@ export const MEASURES: readonly Measure[] = [
   {
     name: 'Long list (1,000 news, CPU 4× slower)',
     measure: async ({ browser, baseUrl }) => longListRows(await measureLongList(browser, baseUrl)),
+  },
+  {
+    name: 'Long list with photographs in place of the demo pictures',
+    measure: async ({ browser, baseUrl }) => [
+      longListPhotographRow(await measureLongList(browser, baseUrl, { photographs: true })),
+    ],
   },
   {
     name: 'Events calendar',

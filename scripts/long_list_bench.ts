@@ -71,10 +71,62 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-export async function measureLongList(browser: Browser, baseUrl: string): Promise<LongListFigures> {
+/**
+ * A JPEG of 800×450 that compresses and decodes as a photograph does (soft colours, many shapes),
+ * drawn once in the browser.
+ */
+async function photographJpeg(browser: Browser): Promise<Buffer> {
+  const page = await browser.newPage();
+  try {
+    const base64 = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 800;
+      canvas.height = 450;
+      const draw = canvas.getContext('2d')!;
+      const sky = draw.createLinearGradient(0, 0, 800, 450);
+      sky.addColorStop(0, '#3a7');
+      sky.addColorStop(0.5, '#fc6');
+      sky.addColorStop(1, '#38c');
+      draw.fillStyle = sky;
+      draw.fillRect(0, 0, 800, 450);
+      for (let i = 0; i < 3000; i++) {
+        draw.fillStyle = `hsla(${Math.random() * 360}, 60%, 50%, 0.4)`;
+        draw.beginPath();
+        draw.arc(Math.random() * 800, Math.random() * 450, Math.random() * 30, 0, 2 * Math.PI);
+        draw.fill();
+      }
+      return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
+    });
+    return Buffer.from(base64, 'base64');
+  } finally {
+    await page.close();
+  }
+}
+
+export interface LongListOptions {
+  /**
+   * Serve every picture as a photograph (a JPEG) in place of the demo's SVG drawings. Chromium
+   * builds a whole document on the main thread for each SVG picture an entry brings on screen;
+   * a photograph is decoded off it. The run with photographs tells the list's own share of the
+   * frames from the demo pictures'.
+   */
+  readonly photographs?: boolean;
+}
+
+export async function measureLongList(
+  browser: Browser,
+  baseUrl: string,
+  options: LongListOptions = {},
+): Promise<LongListFigures> {
   const demo = await demoNews(baseUrl);
+  const photograph = options.photographs ? await photographJpeg(browser) : undefined;
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
+    if (photograph) {
+      await context.route(/\/media\/[^?#]*\.svg([?#].*)?$/, (route: Route) =>
+        route.fulfill({ contentType: 'image/jpeg', body: photograph }),
+      );
+    }
     await context.addInitScript(() => {
       localStorage.setItem('CapacitorStorage.isFirstTime', 'false');
       // Frames longer than 50 ms, as the browser reports them while the list scrolls.
@@ -180,6 +232,18 @@ export function longListRows(figures: LongListFigures): BenchRow[] {
   ];
 }
 
+/** The frame row of the run with photographs in place of the demo's SVG pictures. */
+export function longListPhotographRow(figures: LongListFigures): BenchRow {
+  return {
+    name:
+      'Long list with photographs (JPEG) in place of the demo SVG pictures: frames over 50 ms ' +
+      '(CPU 4× slower), longest',
+    value: `${figures.longFrames}, longest ${figures.longestFrameMs} ms`,
+    goal: `none over ${LONG_LIST_GOALS.longestFrameMs} ms`,
+    met: figures.longestFrameMs <= LONG_LIST_GOALS.longestFrameMs,
+  };
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { buildIfStale } = await import('./build-if-stale.ts');
   const { launchChromium } = await import('./first_screen.ts');
@@ -190,7 +254,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const server = await startReferenceServer(join(REPO_DIR, 'dist'));
   const browser = await launchChromium();
   try {
-    const figures = await measureLongList(browser, server.url);
+    const photographs = process.argv.includes('--photographs');
+    const figures = await measureLongList(browser, server.url, { photographs });
     console.log(JSON.stringify(figures, null, 2));
     for (const row of longListRows(figures))
       console.log(
