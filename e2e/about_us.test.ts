@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { texts } from './catalogue_support.ts';
-import { expect, openLink, setLanguage, test } from './fixtures.ts';
+import { heldAnswer, loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
+import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const en = texts('en');
 // No menu leads here until the drawer does, so the journeys open the pages' own addresses.
@@ -96,56 +96,25 @@ test.describe('about us and team', () => {
   });
 
   for (const [name, target] of Object.entries(pages)) {
-    const faults = [
-      {
-        name: 'a 500 envelope',
-        fault: { status: 500, body: '{"code": 500, "message": "Being rewritten"}' },
-        view: 'Being rewritten',
-      },
-      {
-        name: 'a malformed body',
-        fault: { status: 200, body: '{"code": 200, "data": {"result": [{"id": "x' },
-        view: en.something_went_wrong,
-      },
-    ];
+    const screen = { api: target.api, open: (page: Page) => openLink(page, target.path) };
+    const faults = loadFaults({
+      message: 'Being rewritten',
+      malformed: '{"code": 200, "data": {"result": [{"id": "x',
+    });
     for (const fault of faults) {
       test(`${name}: loading meets ${fault.name}, its view, whose retry recovers`, async ({
         page,
         server,
       }) => {
-        await server.fault({ path: target.api, times: 1, ...fault.fault });
-        await openLink(page, target.path);
-        await expect(page.getByText(fault.view)).toBeVisible();
-        await page.getByRole('button', { name: en.retry }).click();
+        await meetLoadFault(page, server, screen, fault);
+        await retryAfterFault(page, server, screen);
         await expect(target.shown(page)).toBeVisible();
       });
     }
-
-    test(`${name}: loading offline shows the no-internet view, whose retry recovers`, async ({
-      page,
-      context,
-      server,
-    }) => {
-      // The page's code must load before the connection goes: the first answer is a failure.
-      await server.fault({
-        path: target.api,
-        status: 500,
-        body: '{"code": 500, "message": "down"}',
-        times: 1,
-      });
-      await openLink(page, target.path);
-      await expect(page.getByText('down')).toBeVisible();
-      await context.setOffline(true);
-      await page.getByRole('button', { name: en.retry }).click();
-      await expect(page.getByText(en.no_internet_connection)).toBeVisible();
-      await context.setOffline(false);
-      await page.getByRole('button', { name: en.retry }).click();
-      await expect(target.shown(page)).toBeVisible();
-    });
   }
 
   test('a held team answer shows square placeholders', async ({ page, server }) => {
-    await server.fault({ path: pages.team.api, delayMs: 60_000, times: 1 });
+    await server.fault({ path: pages.team.api, ...heldAnswer });
     await openLink(page, pages.team.path);
     const boxes = page.locator('.team-grid--placeholder .shimmer-box');
     await expect(boxes).toHaveCount(10);
@@ -154,7 +123,7 @@ test.describe('about us and team', () => {
   });
 
   test('a held about-us answer shows the progress circle', async ({ page, server }) => {
-    await server.fault({ path: pages.about.api, delayMs: 60_000, times: 1 });
+    await server.fault({ path: pages.about.api, ...heldAnswer });
     await openLink(page, pages.about.path);
     await expect(page.locator('.about-us-page ion-spinner')).toBeVisible();
   });

@@ -1,12 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, setPreferences } from './fixtures.ts';
 
-/** The language file of `code`. */
-export const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
+export { texts } from './fixtures.ts';
 
 /** The server's own answer for one page of a catalogue. */
 export async function serverPage<T>(

@@ -1,12 +1,13 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings, leaveControls } from './axe.ts';
-import { expect, openLink, setLanguage, setPreferences, test } from './fixtures.ts';
-
-const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
+import {
+  failureEnvelope,
+  heldAnswer,
+  loadFaults,
+  meetLoadFault,
+  retryAfterFault,
+} from './faults.ts';
+import { expect, openLink, setLanguage, setPreferences, test, texts } from './fixtures.ts';
 const en = texts('en');
 
 // No menu leads here until the drawer does, so the journeys open the page's own address.
@@ -148,7 +149,7 @@ test.describe('contact page', () => {
       name: 'a 500 envelope',
       fault: {
         status: 500,
-        body: JSON.stringify({ code: 500, data: null, message: 'Mail is down', isSuccess: false }),
+        body: failureEnvelope('Mail is down'),
       },
       notice: 'Mail is down',
     },
@@ -156,12 +157,7 @@ test.describe('contact page', () => {
       name: 'a 429 envelope',
       fault: {
         status: 429,
-        body: JSON.stringify({
-          code: 429,
-          data: null,
-          message: 'Too many messages, try again in a minute',
-          isSuccess: false,
-        }),
+        body: failureEnvelope('Too many messages, try again in a minute', 429),
       },
       notice: 'Too many messages, try again in a minute',
     },
@@ -190,55 +186,24 @@ test.describe('contact page', () => {
     });
   }
 
-  const loadFaults = [
-    {
-      name: 'a 500 envelope',
-      fault: { status: 500, body: '{"code": 500, "message": "Contact data is being updated"}' },
-      view: 'Contact data is being updated',
-    },
-    {
-      name: 'a malformed body',
-      fault: { status: 200, body: '{"code": 200, "data": {"contactMethods": {"Phone": [1' },
-      view: en.something_went_wrong,
-    },
-  ];
-  for (const fault of loadFaults) {
+  const screen = { api: 'Client/ContactUs', open: openContact };
+  const faults = loadFaults({
+    message: 'Contact data is being updated',
+    malformed: '{"code": 200, "data": {"contactMethods": {"Phone": [1',
+  });
+  for (const fault of faults) {
     test(`loading meets ${fault.name}: its view, whose retry recovers`, async ({
       page,
       server,
     }) => {
-      await server.fault({ path: 'Client/ContactUs', times: 1, ...fault.fault });
-      await openContact(page);
-      await expect(page.getByText(fault.view)).toBeVisible();
-      await page.getByRole('button', { name: en.retry }).click();
+      await meetLoadFault(page, server, screen, fault);
+      await retryAfterFault(page, server, screen);
       await expect(page.getByRole('heading', { name: en.phone })).toBeVisible();
     });
   }
 
-  test('loading offline shows the no-internet view, whose retry recovers once online', async ({
-    page,
-    context,
-    server,
-  }) => {
-    // The page's code must load before the connection goes: the first answer is a failure.
-    await server.fault({
-      path: 'Client/ContactUs',
-      status: 500,
-      body: '{"code": 500, "message": "down"}',
-      times: 1,
-    });
-    await openContact(page);
-    await expect(page.getByText('down')).toBeVisible();
-    await context.setOffline(true);
-    await page.getByRole('button', { name: en.retry }).click();
-    await expect(page.getByText(en.no_internet_connection)).toBeVisible();
-    await context.setOffline(false);
-    await page.getByRole('button', { name: en.retry }).click();
-    await expect(page.getByRole('heading', { name: en.phone })).toBeVisible();
-  });
-
   test('a held answer shows placeholders shaped like the sections', async ({ page, server }) => {
-    await server.fault({ path: 'Client/ContactUs', delayMs: 60_000, times: 1 });
+    await server.fault({ path: 'Client/ContactUs', ...heldAnswer });
     await openContact(page);
     await expect(page.locator('.contact-placeholder .shimmer-box').first()).toBeVisible();
   });

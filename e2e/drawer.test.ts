@@ -1,12 +1,6 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, setPreferences, test } from './fixtures.ts';
-
-const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
+import { expect, setPreferences, test, texts } from './fixtures.ts';
 
 interface MenuItem {
   name: string;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { texts } from './catalogue_support.ts';
-import { expect, openLink, setLanguage, test } from './fixtures.ts';
+import { heldAnswer, loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
+import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const en = texts('en');
 
@@ -112,54 +112,27 @@ test.describe('server-defined pages', () => {
     await expect(page).toHaveURL(/slug=our-story/);
   });
 
-  const faults = [
-    {
-      name: 'a 500 envelope',
-      fault: { status: 500, body: '{"code": 500, "message": "The page is being edited"}' },
-      view: 'The page is being edited',
-    },
-    {
-      name: 'a malformed body',
-      fault: { status: 200, body: '{"code": 200, "data": {"content": 5' },
-      view: en.something_went_wrong,
-    },
-  ];
+  const screen = {
+    api: 'Client/Page/imprint',
+    open: (page: Page) => openLink(page, pagePath('imprint')),
+  };
+  const faults = loadFaults({
+    message: 'The page is being edited',
+    malformed: '{"code": 200, "data": {"content": 5',
+  });
   for (const fault of faults) {
     test(`loading meets ${fault.name}: its view, whose retry recovers`, async ({
       page,
       server,
     }) => {
-      await server.fault({ path: 'Client/Page/imprint', times: 1, ...fault.fault });
-      await openLink(page, pagePath('imprint'));
-      await expect(page.getByText(fault.view)).toBeVisible();
-      await page.getByRole('button', { name: en.retry }).click();
+      await meetLoadFault(page, server, screen, fault);
+      await retryAfterFault(page, server, screen);
       await expect(body(page).locator('p').first()).toBeVisible();
     });
   }
 
-  test('loading offline shows the no-internet view, whose retry recovers once online', async ({
-    page,
-    context,
-    server,
-  }) => {
-    await server.fault({
-      path: 'Client/Page/imprint',
-      status: 500,
-      body: '{"code": 500, "message": "down"}',
-      times: 1,
-    });
-    await openLink(page, pagePath('imprint'));
-    await expect(page.getByText('down')).toBeVisible();
-    await context.setOffline(true);
-    await page.getByRole('button', { name: en.retry }).click();
-    await expect(page.getByText(en.no_internet_connection)).toBeVisible();
-    await context.setOffline(false);
-    await page.getByRole('button', { name: en.retry }).click();
-    await expect(body(page).locator('p').first()).toBeVisible();
-  });
-
   test('a held answer shows the progress circle', async ({ page, server }) => {
-    await server.fault({ path: 'Client/Page/imprint', delayMs: 60_000, times: 1 });
+    await server.fault({ path: 'Client/Page/imprint', ...heldAnswer });
     await openLink(page, pagePath('imprint'));
     await expect(page.locator('.dynamic-page ion-spinner')).toBeVisible();
   });

@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openLink, setLanguage, setPreferences, test, type Fault } from './fixtures.ts';
+import { loadFaults } from './faults.ts';
+import { expect, openLink, setLanguage, setPreferences, test, texts } from './fixtures.ts';
 
-const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
 const en = texts('en');
 
 interface ServerEvent {
@@ -165,20 +161,12 @@ test.describe('events', () => {
     await expect(page.getByText(en.booking_success_message)).toBeVisible();
   });
 
-  const faults: [string, Fault | 'offline', string][] = [
-    [
-      'a 500 envelope',
-      { path: '', status: 200, body: '{"code":500,"data":null,"message":"Events are resting."}' },
-      'Events are resting.',
-    ],
-    [
-      'a malformed body',
-      { path: '', status: 200, body: '{"code":200,"data":{"items":[{"id":"x' },
-      en.something_went_wrong,
-    ],
-    ['no connection', 'offline', en.no_internet_connection],
-  ];
-  for (const [name, fault, shown] of faults) {
+  const faults = loadFaults({
+    message: 'Events are resting.',
+    malformed: '{"code":200,"data":{"items":[{"id":"x',
+    envelopeStatus: 200,
+  });
+  for (const { name, answer: fault, shows: shown } of faults) {
     test(`${name} shows its view on the types and events pages, and retry recovers`, async ({
       page,
       context,

@@ -1,12 +1,7 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, openLink, setLanguage, test } from './fixtures.ts';
+import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
-const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
 const en = texts('en');
 
 interface ServerEvent {

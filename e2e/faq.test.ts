@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { expect, openLink, setLanguage, test } from './fixtures.ts';
-
-const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
+import type { Page } from '@playwright/test';
+import { loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
+import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 async function serverFaqs(
   url: string,
@@ -35,50 +31,23 @@ test.describe('FAQ page', () => {
     await expect(page.getByText(faqs[1].answer)).toBeVisible();
   });
 
-  test('shows the server error message and recovers on retry', async ({ page, server }) => {
-    const message = 'The questions are being updated, please try again shortly.';
-    await server.fault({
-      path: 'Client/Faq',
-      status: 200,
-      body: JSON.stringify({ code: 500, data: null, message, isSuccess: false }),
-    });
-    await openLink(page, faqsPage);
-    await expect(page.getByText(message)).toBeVisible();
-    await server.clearFaults();
-    await page.getByRole('button', { name: texts('en').retry }).click();
-    await expect(page.locator('.faq-question').first()).toBeVisible();
+  const screen = { api: 'Client/Faq', open: (page: Page) => openLink(page, faqsPage) };
+  // A refusal may come with HTTP 200: the envelope's own code tells, as here.
+  const faults = loadFaults({
+    message: 'The questions are being updated, please try again shortly.',
+    malformed: '{"code": 200, "data": {"items": [{"id": "x"',
+    envelopeStatus: 200,
   });
-
-  test('a malformed answer shows the localized failure, not a key', async ({ page, server }) => {
-    await server.fault({
-      path: 'Client/Faq',
-      status: 200,
-      body: '{"code": 200, "data": {"items": [{"id": "x"',
+  for (const fault of faults) {
+    test(`loading meets ${fault.name}: its view, whose retry recovers`, async ({
+      page,
+      server,
+    }) => {
+      await meetLoadFault(page, server, screen, fault);
+      await retryAfterFault(page, server, screen);
+      await expect(page.locator('.faq-question').first()).toBeVisible();
     });
-    await openLink(page, faqsPage);
-    await expect(page.getByText(texts('en').something_went_wrong)).toBeVisible();
-  });
-
-  test('offline shows the no-internet view, whose retry recovers once online', async ({
-    page,
-    context,
-    server,
-  }) => {
-    await server.fault({
-      path: 'Client/Faq',
-      status: 500,
-      body: '{"code": 500, "message": "down"}',
-      times: 1,
-    });
-    await openLink(page, faqsPage);
-    await expect(page.getByText('down')).toBeVisible();
-    await context.setOffline(true);
-    await page.getByRole('button', { name: texts('en').retry }).click();
-    await expect(page.getByText(texts('en').no_internet_connection)).toBeVisible();
-    await context.setOffline(false);
-    await page.getByRole('button', { name: texts('en').retry }).click();
-    await expect(page.locator('.faq-question').first()).toBeVisible();
-  });
+  }
 
   test('a page whose code cannot be loaded shows the error view, whose retry loads it', async ({
     page,

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { startReferenceServer, type RunningServer } from '../scripts/reference_server.ts';
@@ -9,6 +10,12 @@ const root = resolve(import.meta.dirname, '..');
 export const e2eDist = join(root, '.tmp', 'e2e-dist');
 /** The release build, as `npm start` serves it. */
 export const releaseDist = join(root, 'dist');
+
+/** The language file of `code`. */
+export const texts = (code: string): Record<string, string> =>
+  JSON.parse(
+    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
+  ) as Record<string, string>;
 
 export interface Fault {
   path: string;

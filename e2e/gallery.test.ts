@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { serverPage, texts } from './catalogue_support.ts';
-import { expect, openLink, setLanguage, test } from './fixtures.ts';
+import { serverPage } from './catalogue_support.ts';
+import { heldAnswer, loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
+import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const en = texts('en');
 // No menu leads here until the drawer does, so the journeys open the page's own address.
@@ -68,65 +69,42 @@ test.describe('gallery page', () => {
     await expect(page).toHaveURL(/\/photo-viewer\//);
   });
 
-  const faults = [
-    {
-      name: 'a 500 envelope',
-      fault: { status: 500, body: '{"code": 500, "message": "The gallery is being sorted"}' },
-      view: 'The gallery is being sorted',
-    },
-    {
-      name: 'a malformed body',
-      fault: { status: 200, body: '{"code": 200, "data": {"items": [{"url": 5' },
-      view: en.something_went_wrong,
-    },
-    {
-      name: '"items" null',
-      fault: { status: 200, body: '{"code": 200, "isSuccess": true, "data": {"items": null}}' },
-      view: en.no_data_found,
-      noRetry: true,
-    },
-  ];
+  const screen = {
+    api: 'Client/AboutUs/HomeGallery',
+    open: (page: Page) => openLink(page, galleryPage),
+  };
+  const faults = loadFaults({
+    message: 'The gallery is being sorted',
+    malformed: '{"code": 200, "data": {"items": [{"url": 5',
+  });
   for (const fault of faults) {
-    test(`loading meets ${fault.name}: its view${fault.noRetry ? '' : ', whose retry recovers'}`, async ({
+    test(`loading meets ${fault.name}: its view, whose retry recovers`, async ({
       page,
       server,
     }) => {
-      await server.fault({ path: 'Client/AboutUs/HomeGallery', times: 1, ...fault.fault });
-      await openLink(page, galleryPage);
-      await expect(page.getByText(fault.view)).toBeVisible();
-      if (fault.noRetry) {
-        await expect(page.getByRole('button', { name: en.retry })).toHaveCount(0);
-        return;
-      }
-      await page.getByRole('button', { name: en.retry }).click();
+      await meetLoadFault(page, server, screen, fault);
+      await retryAfterFault(page, server, screen);
       await expect(tiles(page).first()).toBeVisible();
     });
   }
 
-  test('loading offline shows the no-internet view, whose retry recovers once online', async ({
+  test('loading meets "items" null: the no-data view, without a retry', async ({
     page,
-    context,
     server,
   }) => {
-    // The page's code must load before the connection goes: the first answer is a failure.
     await server.fault({
-      path: 'Client/AboutUs/HomeGallery',
-      status: 500,
-      body: '{"code": 500, "message": "down"}',
+      path: screen.api,
+      status: 200,
+      body: '{"code": 200, "isSuccess": true, "data": {"items": null}}',
       times: 1,
     });
     await openLink(page, galleryPage);
-    await expect(page.getByText('down')).toBeVisible();
-    await context.setOffline(true);
-    await page.getByRole('button', { name: en.retry }).click();
-    await expect(page.getByText(en.no_internet_connection)).toBeVisible();
-    await context.setOffline(false);
-    await page.getByRole('button', { name: en.retry }).click();
-    await expect(tiles(page).first()).toBeVisible();
+    await expect(page.getByText(en.no_data_found)).toBeVisible();
+    await expect(page.getByRole('button', { name: en.retry })).toHaveCount(0);
   });
 
   test('a held answer shows woven placeholders', async ({ page, server }) => {
-    await server.fault({ path: 'Client/AboutUs/HomeGallery', delayMs: 60_000, times: 1 });
+    await server.fault({ path: screen.api, ...heldAnswer });
     await openLink(page, galleryPage);
     await expect(page.locator('.gallery-placeholder .shimmer-box')).toHaveCount(10);
   });

@@ -1,12 +1,7 @@
-import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
-
-const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
+import { loadFaults, type LoadFault } from './faults.ts';
+import { expect, setPreferences, test, texts } from './fixtures.ts';
 
 const homePath = 'Client/Theme/HomePage';
 
@@ -258,51 +253,26 @@ test.describe('home page', () => {
 
 test.describe('home page faults', () => {
   const en = texts('en');
-  const cases: {
-    name: string;
-    fault: (server: ServerHandle) => Promise<void>;
-    offline?: boolean;
-    shows: string;
-  }[] = [
+  const faults: LoadFault[] = [
+    ...loadFaults({
+      message: 'Home is being rebuilt',
+      malformed: '{"code": 200, "data": {"news": [',
+    }),
     {
-      name: 'offline gives the no-connection view',
-      fault: async () => {},
-      offline: true,
-      shows: en.no_internet_connection,
-    },
-    {
-      name: 'a 500 envelope gives the error view with its message',
-      fault: (server) =>
-        server.fault({
-          path: homePath,
-          status: 500,
-          body: JSON.stringify({ code: 500, data: null, message: 'Home is being rebuilt' }),
-        }),
-      shows: 'Home is being rebuilt',
-    },
-    {
-      name: 'a malformed body gives the error view with the localized failure',
-      fault: (server) =>
-        server.fault({ path: homePath, status: 200, body: '{"code": 200, "data": {"news": [' }),
-      shows: en.something_went_wrong,
-    },
-    {
-      name: 'a document of the wrong shape gives the error view too',
-      fault: (server) =>
-        server.fault({
-          path: homePath,
-          status: 200,
-          body: JSON.stringify({ code: 200, data: { statistics: [{ quantity: '12' }] } }),
-        }),
+      name: 'a document of the wrong shape',
+      answer: {
+        status: 200,
+        body: JSON.stringify({ code: 200, data: { statistics: [{ quantity: '12' }] } }),
+      },
       shows: en.something_went_wrong,
     },
   ];
 
-  for (const { name, fault, offline, shows } of cases) {
-    test(`${name}, and retry recovers`, async ({ page, context, server }) => {
-      await fault(server);
+  for (const { name, answer, shows } of faults) {
+    test(`${name} gives its view, and retry recovers`, async ({ page, context, server }) => {
+      if (answer !== 'offline') await server.fault({ path: homePath, ...answer });
       await openHome(page);
-      if (offline) {
+      if (answer === 'offline') {
         // Loaded first, then the connection goes: a pull meets it.
         await expect(sections(page).first()).toBeVisible();
         await context.setOffline(true);
@@ -310,7 +280,7 @@ test.describe('home page faults', () => {
       }
       await expect(page.getByText(shows)).toBeVisible();
       await server.clearFaults();
-      if (offline) await context.setOffline(false);
+      await context.setOffline(false);
       await page.getByRole('button', { name: en.retry }).click();
       await expect(sections(page).first()).toBeVisible();
     });

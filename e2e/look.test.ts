@@ -1,13 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, openLink, setLanguage, test } from './fixtures.ts';
+import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const languages = ['en', 'ar', 'de'] as const;
-
-const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
 
 test.describe('loading placeholder', () => {
   for (const language of ['en', 'ar'] as const) {

@@ -11,6 +11,7 @@ import {
   settle,
   texts,
 } from './catalogue_support.ts';
+import { loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
 import { expect, test, type ServerHandle } from './fixtures.ts';
 
 interface NewsJson {
@@ -190,55 +191,43 @@ test.describe('news', () => {
     await expect(heading).toBeVisible();
   });
 
-  const faults: [string, (server: ServerHandle, page: Page) => Promise<void>, string][] = [
-    [
-      'a 500 envelope',
-      (server) =>
-        server.fault({
-          path: listPath,
-          status: 200,
-          body: JSON.stringify({ code: 500, data: null, message: 'News are resting.' }),
-        }),
-      'News are resting.',
-    ],
-    [
-      'a malformed first page',
-      (server) =>
-        server.fault({
-          path: listPath,
-          status: 200,
-          body: '{"code":200,"data":{"items":[{"id":"x"',
-        }),
-      en.something_went_wrong,
-    ],
-    [
-      'an empty first page',
-      (server) =>
-        server.fault({ path: listPath, status: 200, body: '{"code":200,"data":{"items":[]}}' }),
-      en.no_data_found,
-    ],
-  ];
-  for (const [name, fail, shown] of faults) {
-    test(`with ${name} the tab shows its status view, and retry recovers`, async ({
+  // The shell is up first; the tab opens the list.
+  const tab = {
+    api: listPath,
+    open: (page: Page) =>
+      page.locator('.home-navigation-footer').getByRole('tab', { name: en.news }).click(),
+  };
+  const faults = loadFaults({
+    message: 'News are resting.',
+    malformed: '{"code":200,"data":{"items":[{"id":"x"',
+    envelopeStatus: 200,
+  });
+  for (const fault of faults) {
+    test(`with ${fault.name} the tab shows its status view, and retry recovers`, async ({
       page,
       server,
     }) => {
       const pages = await newsPages(server);
       await openShell(page);
-      await fail(server, page);
-      await page.locator('.home-navigation-footer').getByRole('tab', { name: en.news }).click();
-      await expect(page.getByText(shown)).toBeVisible();
-      await page.context().setOffline(false);
-      await server.clearFaults();
-      const retry = page.getByRole('button', { name: en.retry });
-      if (name === 'an empty first page') {
-        await pullToRefresh(page);
-      } else {
-        await retry.click();
-      }
+      await meetLoadFault(page, server, tab, fault);
+      await retryAfterFault(page, server, tab);
       await expect(card(page, pages[0][0])).toBeVisible();
     });
   }
+
+  test('with an empty first page the tab shows the no-data view, and a pull recovers', async ({
+    page,
+    server,
+  }) => {
+    const pages = await newsPages(server);
+    await openShell(page);
+    await server.fault({ path: listPath, status: 200, body: '{"code":200,"data":{"items":[]}}' });
+    await tab.open(page);
+    await expect(page.getByText(en.no_data_found)).toBeVisible();
+    await server.clearFaults();
+    await pullToRefresh(page);
+    await expect(card(page, pages[0][0])).toBeVisible();
+  });
 
   test('the standalone news page from the home "see all" keeps what was loaded when opened again', async ({
     page,

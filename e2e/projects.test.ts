@@ -8,6 +8,7 @@ import {
   serverPage,
   texts,
 } from './catalogue_support.ts';
+import { loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
 import { expect, test, type ServerHandle } from './fixtures.ts';
 
 interface ProjectJson {
@@ -79,19 +80,20 @@ test.describe('projects', () => {
     await expect(details.getByRole('heading', { level: 1, name: project.title })).toBeVisible();
   });
 
-  test('a 500 envelope shows the error view, and retry recovers', async ({ page, server }) => {
-    const pages = await projectPages(server);
-    await server.fault({
-      path: listPath,
-      status: 200,
-      body: JSON.stringify({ code: 500, data: null, message: 'Projects are being updated.' }),
-      times: 1,
-    });
-    await openProjectsTab(page);
-    await expect(page.getByText('Projects are being updated.')).toBeVisible();
-    await page.getByRole('button', { name: texts('en').retry }).click();
-    await expect(card(page, pages[0][0])).toBeVisible();
+  const tab = { api: listPath, open: (page: Page) => openProjectsTab(page) };
+  const faults = loadFaults({
+    message: 'Projects are being updated.',
+    malformed: '{"code":200,"data":{"items":[{"id":"x"',
+    envelopeStatus: 200,
   });
+  for (const fault of faults) {
+    test(`${fault.name} shows its view, and retry recovers`, async ({ page, server }) => {
+      const pages = await projectPages(server);
+      await meetLoadFault(page, server, tab, fault);
+      await retryAfterFault(page, server, tab);
+      await expect(card(page, pages[0][0])).toBeVisible();
+    });
+  }
 
   test('in Arabic the list and the details read right to left', async ({ page, server }) => {
     const pages = await projectPages(server, 'ar');

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
 import { openShell, recordRequests, scrollToEnd, serverPage, texts } from './catalogue_support.ts';
+import { loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
 import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
 
 interface PublicationJson {
@@ -106,45 +107,23 @@ test.describe('publications', () => {
     await expect(page.getByRole('button', { name: 'Download attachments' })).toHaveCount(0);
   });
 
-  const faults: [string, { status: number; body: string }, string][] = [
-    [
-      'a 500 envelope',
-      { status: 200, body: '{"code":500,"data":null,"message":"The library is closed."}' },
-      'The library is closed.',
-    ],
-    [
-      'a malformed first page',
-      { status: 200, body: '{"code":200,"data":{"items":[{"id":"x"' },
-      en.something_went_wrong,
-    ],
-  ];
-  for (const [name, fault, shown] of faults) {
-    test(`with ${name} the page shows its status view, and retry recovers`, async ({
+  const screen = { api: listPath, open: (page: Page) => openPublications(page) };
+  const faults = loadFaults({
+    message: 'The library is closed.',
+    malformed: '{"code":200,"data":{"items":[{"id":"x"',
+    envelopeStatus: 200,
+  });
+  for (const fault of faults) {
+    test(`with ${fault.name} the page shows its status view, and retry recovers`, async ({
       page,
       server,
     }) => {
       const { items } = await firstPage(server);
-      await server.fault({ path: listPath, ...fault, times: 1 });
-      await openPublications(page);
-      await expect(page.getByText(shown)).toBeVisible();
-      await page.getByRole('button', { name: en.retry }).click();
+      await meetLoadFault(page, server, screen, fault);
+      await retryAfterFault(page, server, screen);
       await expect(card(page, items[0])).toBeVisible();
     });
   }
-
-  test('offline the page shows the no-internet view', async ({ page, context, server }) => {
-    const { items } = await firstPage(server);
-    await server.fault({ path: listPath, status: 500, body: '{"code":500,"message":"down"}' });
-    await openPublications(page);
-    await expect(page.getByText('down')).toBeVisible();
-    await server.clearFaults();
-    await context.setOffline(true);
-    await page.getByRole('button', { name: en.retry }).click();
-    await expect(page.getByText(en.no_internet_connection)).toBeVisible();
-    await context.setOffline(false);
-    await page.getByRole('button', { name: en.retry }).click();
-    await expect(card(page, items[0])).toBeVisible();
-  });
 
   test('in Arabic the list and the sheet read right to left', async ({ page, server }) => {
     const { items } = await firstPage(server, 'ar');

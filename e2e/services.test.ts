@@ -9,6 +9,13 @@ import {
   settle,
   texts,
 } from './catalogue_support.ts';
+import {
+  failureEnvelope,
+  heldAnswer,
+  loadFaults,
+  meetLoadFault,
+  retryAfterFault,
+} from './faults.ts';
 import { expect, openLink, setPreferences, test, type ServerHandle } from './fixtures.ts';
 
 type Language = 'en' | 'ar';
@@ -31,9 +38,6 @@ const uploadPath = 'Common/Files/UploadFile';
 // The server's own name for the page, which the shell's tab shows.
 const tabName: Record<Language, string> = { en: 'Services', ar: 'خدماتنا' };
 const bodyKeys = ['name', 'phoneNumber', 'subServiceID', 'notes', 'filePath', 'email', 'title'];
-
-const envelope500 = (message: string) =>
-  JSON.stringify({ code: 500, data: null, message, isSuccess: false });
 
 async function firstService(server: ServerHandle, language: Language = 'en') {
   const { items } = await serverPage<ServiceJson>(server.url, listPath, language);
@@ -186,7 +190,7 @@ test.describe('services', () => {
     server,
   }) => {
     const message = 'The file store is being serviced.';
-    await server.fault({ path: uploadPath, status: 500, body: envelope500(message) });
+    await server.fault({ path: uploadPath, status: 500, body: failureEnvelope(message) });
     const notices = await recordNotices(page);
     const sent = requestsTo(page, 'Client/Request');
     await openRequestForm(page);
@@ -278,54 +282,33 @@ test.describe('services', () => {
     await expect(field(page, t.email)).toHaveValue('not an address');
   });
 
-  for (const [name, fault, shown] of [
-    ['offline', 'offline', (t: Record<string, string>) => t.no_internet_connection],
-    [
-      'a 500 envelope',
-      { status: 200, body: envelope500('Services are being updated.') },
-      () => 'Services are being updated.',
-    ],
-    [
-      'a malformed body',
-      { status: 200, body: '{"code": 200, "data": {"items": [{"id": "x"' },
-      (t: Record<string, string>) => t.something_went_wrong,
-    ],
-  ] as const) {
-    test(`the grid with ${name} shows its status view, whose retry recovers`, async ({
+  // The shell is up first; the tab opens the grid, whose code loads with it.
+  const grid = {
+    api: listPath,
+    open: (page: Page) =>
+      page.locator('.home-navigation-footer').getByRole('tab', { name: tabName.en }).click(),
+    within: shownPage,
+  };
+  const gridFaults = loadFaults({
+    message: 'Services are being updated.',
+    malformed: '{"code": 200, "data": {"items": [{"id": "x"',
+    envelopeStatus: 200,
+  });
+  for (const fault of gridFaults) {
+    test(`the grid with ${fault.name} shows its status view, whose retry recovers`, async ({
       page,
-      context,
       server,
     }) => {
-      const t = texts('en');
       await openShell(page);
-      if (fault === 'offline') {
-        // The page's code loads with the tab: it is in before the connection goes.
-        await server.fault({ path: listPath, status: 500, body: envelope500('down'), times: 1 });
-        await page
-          .locator('.home-navigation-footer')
-          .getByRole('tab', { name: tabName.en })
-          .click();
-        await expect(shownPage(page).getByText('down')).toBeVisible();
-        await context.setOffline(true);
-        await shownPage(page).getByRole('button', { name: t.retry }).click();
-      } else {
-        await server.fault({ path: listPath, ...fault });
-        await page
-          .locator('.home-navigation-footer')
-          .getByRole('tab', { name: tabName.en })
-          .click();
-      }
-      await expect(shownPage(page).getByText(shown(t))).toBeVisible();
+      await meetLoadFault(page, server, grid, fault);
       await expect(entries(page)).toHaveCount(0);
-      if (fault === 'offline') await context.setOffline(false);
-      else await server.clearFaults();
-      await shownPage(page).getByRole('button', { name: t.retry }).click();
+      await retryAfterFault(page, server, grid);
       await expect(entries(page).first()).toBeVisible();
     });
   }
 
   test('a held answer shows placeholders shaped like the grid', async ({ page, server }) => {
-    await server.fault({ path: listPath, delayMs: 60_000, times: 1 });
+    await server.fault({ path: listPath, ...heldAnswer });
     await openServicesTab(page);
     const waiting = shownPage(page).locator('.services-grid--waiting');
     await expect(waiting).toBeVisible();
@@ -353,7 +336,7 @@ test.describe('services', () => {
     ['offline', 'offline', (t: Record<string, string>) => t.no_internet_connection],
     [
       'a 500 envelope',
-      { status: 200, body: envelope500('Requests are closed today.') },
+      { status: 200, body: failureEnvelope('Requests are closed today.') },
       () => 'Requests are closed today.',
     ],
   ] as const) {

@@ -1,11 +1,5 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
-
-const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
+import { expect, setPreferences, test, texts, type ServerHandle } from './fixtures.ts';
 
 const configurationPath = 'Client/Theme/GlobalConfiguration';
 

@@ -1,12 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { expect, setLanguage, setPreferences, test, type ServerHandle } from './fixtures.ts';
-
-const texts = (code: string): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
+import { expect, setLanguage, setPreferences, test, texts, type ServerHandle } from './fixtures.ts';
 
 const en = texts('en');
 const ar = texts('ar');
