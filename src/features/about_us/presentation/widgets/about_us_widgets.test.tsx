@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ListLoadedState } from '../../../../core/bloc/list_state.ts';
 import { renderScreen } from '../../../../core/widgets/media_test_support.tsx';
 import {
   AboutUsContentErrorState,
   AboutUsContentLoadedState,
   AboutUsContentNoDataFoundState,
 } from '../bloc/about_us_content_bloc/about_us_content_state.ts';
-import { OurTeamLoadedState } from '../bloc/our_team_bloc/our_team_state.ts';
 import { AboutUsContentWidget } from './about_us_content_widget.tsx';
 import { OurTeamWidget, teamColumns } from './our_team_widget.tsx';
 
@@ -78,7 +78,7 @@ describe('OurTeamWidget', () => {
     const { container } = renderScreen(
       <OurTeamWidget
         state={
-          new OurTeamLoadedState([
+          new ListLoadedState([
             { id: 1, fullName: 'لينا حداد', position: 'مديرة', image: '' },
             { id: 2, fullName: 'Lena Hoffmann', position: 'Director', image: 'l.png' },
           ])

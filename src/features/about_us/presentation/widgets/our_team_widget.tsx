@@ -69,7 +69,7 @@ export function OurTeamWidget({
       // Nothing in the grid takes the focus, so the list itself does: keyboard users scroll it.
       // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
       <ul className="team-grid team-grid__cells" style={grid} tabIndex={0} aria-label={label}>
-        {state.members.map((member, index) => (
+        {state.items.map((member, index) => (
           <li key={`${member.id}-${index}`} className="team-grid__cell">
             <TeamMemberCard member={member} />
           </li>

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { StateHolder } from '../../../../core/bloc/bloc.ts';
 import {
+  ListErrorState,
+  ListLoadedState,
+  ListLoadingState,
+  ListNoDataFoundState,
+  ListNoInternetConnectionState,
+} from '../../../../core/bloc/list_state.ts';
+import {
   InternetFailure,
   NoDataFoundFailure,
   ServerFailure,
@@ -34,13 +41,6 @@ import {
 } from './event_type_details_bloc/event_type_details_state.ts';
 import { EventTypesBloc } from './event_types_bloc/event_types_bloc.ts';
 import { FetchEventTypesEv } from './event_types_bloc/event_types_event.ts';
-import {
-  EventTypesErrorState,
-  EventTypesLoadedState,
-  EventTypesLoadingState,
-  EventTypesNoDataFoundState,
-  EventTypesNoInternetConnectionState,
-} from './event_types_bloc/event_types_state.ts';
 
 const context = new AppLocalizations('en');
 const answering = <T>(outcome: Outcome<T>) => ({ call: () => Promise.resolve(outcome) });
@@ -81,35 +81,35 @@ describe('the event state holders map each outcome to loading and then one state
     [
       'a value',
       undefined,
-      new EventTypesLoadedState([details]),
+      new ListLoadedState([details]),
       new EventTypeDetailsLoadedState(details),
       new BookingLoadedState(),
     ],
     [
       'no connection',
       new InternetFailure('offline'),
-      new EventTypesNoInternetConnectionState(),
+      new ListNoInternetConnectionState(),
       new EventTypeDetailsNoInternetConnectionState(),
       new BookingNoInternetConnectionState(),
     ],
     [
       'no data',
       new NoDataFoundFailure('none'),
-      new EventTypesNoDataFoundState(),
+      new ListNoDataFoundState(),
       new EventTypeDetailsErrorState('none'),
       new BookingErrorState('none'),
     ],
     [
       'a server error',
       new ServerFailure('boom'),
-      new EventTypesErrorState('boom'),
+      new ListErrorState('boom'),
       new EventTypeDetailsErrorState('boom'),
       new BookingErrorState('boom'),
     ],
     [
       'a booking without an answer in time',
       new BookingTimedOutFailure('may have arrived'),
-      new EventTypesNoInternetConnectionState(),
+      new ListNoInternetConnectionState(),
       new EventTypeDetailsNoInternetConnectionState(),
       new BookingTimedOutState(),
     ],
@@ -124,7 +124,7 @@ describe('the event state holders map each outcome to loading and then one state
     );
     const bookingBloc = new BookingBloc(answering(outcome(undefined)) as unknown as BookingAnEvent);
     expect(await statesOf(typesBloc, () => typesBloc.add(new FetchEventTypesEv(context)))).toEqual([
-      new EventTypesLoadingState(),
+      new ListLoadingState(),
       types,
     ]);
     expect(

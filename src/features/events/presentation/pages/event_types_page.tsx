@@ -45,7 +45,7 @@ export function EventTypesPage(): ReactNode {
     if (next.kind === 'loading') return;
     void refresher.current?.complete();
     if (next.kind === 'loaded') {
-      setShown(next.eventTypes);
+      setShown(next.items);
     } else if (shown !== undefined) {
       const toast = new ToastUtils(localizations);
       if (next.kind === 'noInternet') toast.showNoInternetConnectionToast();
@@ -55,7 +55,7 @@ export function EventTypesPage(): ReactNode {
   });
 
   const title = AppConfiguration.getInstance().getPageTitle('Events') || localizations.events;
-  const list = state.kind === 'loaded' ? state.eventTypes : shown;
+  const list = state.kind === 'loaded' ? state.items : shown;
 
   return (
     <IonPage>

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ListErrorState,
+  ListLoadedState,
+  ListLoadingState,
+  ListNoDataFoundState,
+  ListNoInternetConnectionState,
+} from '../../../../core/bloc/list_state.ts';
+import {
   InternetFailure,
   NoDataFoundFailure,
   ServerFailure,
@@ -12,14 +19,7 @@ import type { FAQ } from '../../domain/entities/faq.ts';
 import type { FetchFAQs } from '../../domain/usecases/fetch_faqs.ts';
 import { FAQsBloc } from './faqs_bloc.ts';
 import { FetchFAQsEv } from './faqs_event.ts';
-import {
-  FAQsErrorState,
-  FAQsLoadedState,
-  FAQsLoadingState,
-  FAQsNoDataFoundState,
-  FAQsNoInternetConnectionState,
-  type FAQsState,
-} from './faqs_state.ts';
+import { type FAQsState } from './faqs_state.ts';
 
 const faqs: FAQ[] = [{ id: 1, question: 'Q?', answer: 'A.' }];
 
@@ -37,18 +37,18 @@ async function run(bloc: FAQsBloc): Promise<FAQsState[]> {
 
 describe('FAQsBloc', () => {
   it.each<[string, Outcome<readonly FAQ[]>, FAQsState]>([
-    ['a list', success(faqs), new FAQsLoadedState(faqs)],
-    ['no connection', failure(new InternetFailure('offline')), new FAQsNoInternetConnectionState()],
-    ['nothing to show', failure(new NoDataFoundFailure('none')), new FAQsNoDataFoundState()],
-    ['a server error', failure(new ServerFailure('boom')), new FAQsErrorState('boom')],
-    ['anything else', failure(new UnExpectedFailure('odd') as Failure), new FAQsErrorState('odd')],
+    ['a list', success(faqs), new ListLoadedState(faqs)],
+    ['no connection', failure(new InternetFailure('offline')), new ListNoInternetConnectionState()],
+    ['nothing to show', failure(new NoDataFoundFailure('none')), new ListNoDataFoundState()],
+    ['a server error', failure(new ServerFailure('boom')), new ListErrorState('boom')],
+    ['anything else', failure(new UnExpectedFailure('odd') as Failure), new ListErrorState('odd')],
   ])('turns %s into loading then its state', async (_name, outcome, expected) => {
-    expect(await run(blocAnswering(outcome))).toEqual([new FAQsLoadingState(), expected]);
+    expect(await run(blocAnswering(outcome))).toEqual([new ListLoadingState(), expected]);
   });
 
   it('goes through loading again on retry', async () => {
     const bloc = blocAnswering(failure(new ServerFailure('boom')));
     await run(bloc);
-    expect(await run(bloc)).toEqual([new FAQsLoadingState(), new FAQsErrorState('boom')]);
+    expect(await run(bloc)).toEqual([new ListLoadingState(), new ListErrorState('boom')]);
   });
 });

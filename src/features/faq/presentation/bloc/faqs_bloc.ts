@@ -1,33 +1,16 @@
 import { Bloc } from '../../../../core/bloc/bloc.ts';
-import { InternetFailure, NoDataFoundFailure } from '../../../../core/errors/failures.ts';
+import { ListInitial, ListLoadingState, listStateOf } from '../../../../core/bloc/list_state.ts';
 import type { FetchFAQs } from '../../domain/usecases/fetch_faqs.ts';
 import { FetchFAQsEv, type FAQsEvent } from './faqs_event.ts';
-import {
-  FAQsErrorState,
-  FAQsLoadedState,
-  FAQsLoadingState,
-  FAQsNoDataFoundState,
-  FAQsNoInternetConnectionState,
-  FaqsInitial,
-  type FAQsState,
-} from './faqs_state.ts';
+import type { FAQsState } from './faqs_state.ts';
 
 export class FAQsBloc extends Bloc<FAQsEvent, FAQsState> {
   constructor(fetchFAQs: FetchFAQs) {
-    super(new FaqsInitial());
+    super(new ListInitial());
     this.on(FetchFAQsEv, async (event, emit) => {
-      emit(new FAQsLoadingState());
+      emit(new ListLoadingState());
       const outcome = await fetchFAQs.call({ context: event.context });
-      emit(
-        outcome.fold<FAQsState, FAQsState>(
-          (failure) => {
-            if (failure instanceof InternetFailure) return new FAQsNoInternetConnectionState();
-            if (failure instanceof NoDataFoundFailure) return new FAQsNoDataFoundState();
-            return new FAQsErrorState(failure.message);
-          },
-          (faqs) => new FAQsLoadedState(faqs),
-        ),
-      );
+      emit(listStateOf(outcome));
     });
   }
 }

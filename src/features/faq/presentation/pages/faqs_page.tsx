@@ -67,7 +67,7 @@ function Body({ state, onRetry, loadingLabel }: BodyProps): ReactNode {
     case 'loaded':
       return (
         <ul className="faq-list">
-          {state.faqs.map((faq) => (
+          {state.items.map((faq) => (
             <li key={faq.id}>
               <FAQWidget faq={faq} />
             </li>

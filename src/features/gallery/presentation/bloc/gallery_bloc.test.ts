@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ListErrorState,
+  ListLoadedState,
+  ListLoadingState,
+  ListNoDataFoundState,
+  ListNoInternetConnectionState,
+} from '../../../../core/bloc/list_state.ts';
+import {
   InternetFailure,
   NoDataFoundFailure,
   ServerFailure,
@@ -11,24 +18,17 @@ import type { GalleryImage } from '../../domain/entities/gallery_image.ts';
 import type { FetchGalleryImages } from '../../domain/usecases/fetch_gallery_images.ts';
 import { GalleryBloc } from './gallery_bloc.ts';
 import { FetchGalleryImagesEv } from './gallery_event.ts';
-import {
-  GalleryErrorState,
-  GalleryLoadedState,
-  GalleryLoadingState,
-  GalleryNoDataFoundState,
-  GalleryNoInternetConnectionState,
-  type GalleryState,
-} from './gallery_state.ts';
+import { type GalleryState } from './gallery_state.ts';
 
 const images: GalleryImage[] = [{ url: 'a.png' }];
 
 describe('GalleryBloc', () => {
   it.each<[string, Outcome<readonly GalleryImage[]>, GalleryState]>([
-    ['a list', success(images), new GalleryLoadedState(images)],
-    ['no connection', failure(new InternetFailure('x')), new GalleryNoInternetConnectionState()],
-    ['nothing to show', failure(new NoDataFoundFailure('x')), new GalleryNoDataFoundState()],
-    ['a server error', failure(new ServerFailure('boom')), new GalleryErrorState('boom')],
-    ['anything else', failure(new UnExpectedFailure('odd')), new GalleryErrorState('odd')],
+    ['a list', success(images), new ListLoadedState(images)],
+    ['no connection', failure(new InternetFailure('x')), new ListNoInternetConnectionState()],
+    ['nothing to show', failure(new NoDataFoundFailure('x')), new ListNoDataFoundState()],
+    ['a server error', failure(new ServerFailure('boom')), new ListErrorState('boom')],
+    ['anything else', failure(new UnExpectedFailure('odd')), new ListErrorState('odd')],
   ])('turns %s into loading then its state', async (_name, outcome, expected) => {
     const bloc = new GalleryBloc({
       call: () => Promise.resolve(outcome),
@@ -37,6 +37,6 @@ describe('GalleryBloc', () => {
     bloc.subscribe((s) => seen.push(s));
     bloc.add(new FetchGalleryImagesEv(new AppLocalizations('en')));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen).toEqual([new GalleryLoadingState(), expected]);
+    expect(seen).toEqual([new ListLoadingState(), expected]);
   });
 });

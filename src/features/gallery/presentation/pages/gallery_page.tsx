@@ -56,7 +56,7 @@ export function GalleryPage(): ReactNode {
           onRetry={_fetchGalleryImage}
           onOpen={(index) => {
             if (state.kind !== 'loaded') return;
-            openPhotoViewer(context, index, { images: state.images.map((image) => image.url) });
+            openPhotoViewer(context, index, { images: state.items.map((image) => image.url) });
           }}
           tileLabel={(index, count) =>
             `${builtInLabels(localizations).openImage} ${index + 1} / ${count}`
@@ -91,11 +91,11 @@ function Body({ state, onRetry, onOpen, tileLabel, loadingLabel }: BodyProps): R
     case 'loaded':
       return (
         <WovenGrid
-          count={state.images.length}
+          count={state.items.length}
           tile={(index) => (
             <GalleryImageWidget
-              image={state.images[index]}
-              label={tileLabel(index, state.images.length)}
+              image={state.items[index]}
+              label={tileLabel(index, state.items.length)}
               onTap={() => onOpen(index)}
             />
           )}
