@@ -16,35 +16,6 @@ interface DatedMediaItem {
   readonly mediaItems: readonly MediaItem[];
 }
 
-/**
- * How the news and the publications sections differ: the class block that gives the card's band
- * its look (a light band under news, a shade rising from the bottom under publications), the
- * list's height and the section's title.
- */
-interface DatedMediaLook {
-  readonly section: string;
-  readonly block: string;
-  readonly height: number;
-  readonly pageKey: string;
-  readonly fallbackKey: string;
-}
-
-const newsLook: DatedMediaLook = {
-  section: 'home-news',
-  block: 'home-news',
-  height: 200,
-  pageKey: 'news',
-  fallbackKey: 'latest_news',
-};
-
-const publicationLook: DatedMediaLook = {
-  section: 'home-publications',
-  block: 'home-publication',
-  height: 250,
-  pageKey: 'publications',
-  fallbackKey: 'publications',
-};
-
 /** One item: its first picture with its title and date on a band along the bottom. */
 function HomeDatedMediaCard({
   item,
@@ -73,32 +44,38 @@ function HomeDatedMediaCard({
   );
 }
 
-/** A header, a list that snaps card by card, each as wide as the screen, and its dots. */
-function HomeDatedMediaListWidget<T extends DatedMediaItem>({
-  items,
-  look,
-  onOpen,
-  onSeeAll,
-}: {
+/**
+ * A header, a list that snaps card by card, each as wide as the screen, and its dots. The news
+ * and the publications sections differ in the class block that gives the card's band its look (a
+ * light band under news, a shade rising from the bottom under publications), the list's height,
+ * the section's title and what a tap opens.
+ */
+function HomeDatedMediaListWidget<T extends DatedMediaItem>(props: {
   items: readonly T[];
-  look: DatedMediaLook;
+  section: string;
+  block: string;
+  height: number;
+  /** The menu entry whose configured title names the section, and the language file's key else. */
+  pageKey: string;
+  fallbackKey: string;
   onOpen: (item: T) => void;
   onSeeAll: () => void;
 }): ReactNode {
+  const { items, block, onOpen } = props;
   const [index, setIndex] = useState(0);
   return (
-    <section className={look.section}>
+    <section className={props.section}>
       <HomeSectionHeader
-        pageKey={look.pageKey}
-        fallbackKey={look.fallbackKey}
-        onSeeAll={onSeeAll}
+        pageKey={props.pageKey}
+        fallbackKey={props.fallbackKey}
+        onSeeAll={props.onSeeAll}
       />
-      <ul className="home-list home-list--paged" style={{ height: look.height }}>
+      <ul className="home-list home-list--paged" style={{ height: props.height }}>
         {items.map((item, position) => (
           <HomeDatedMediaCard
             key={position}
             item={item}
-            block={look.block}
+            block={block}
             onOpen={() => onOpen(item)}
             onShown={() => setIndex(position)}
           />
@@ -121,7 +98,11 @@ export function HomeNewsListWidget({
   return (
     <HomeDatedMediaListWidget
       items={news}
-      look={newsLook}
+      section="home-news"
+      block="home-news"
+      height={200}
+      pageKey="news"
+      fallbackKey="latest_news"
       onOpen={(item) => actions.openNewsDetailsPage(context, item)}
       onSeeAll={onSeeAll}
     />
@@ -140,7 +121,11 @@ export function HomePublicationListWidget({
   return (
     <HomeDatedMediaListWidget
       items={publications}
-      look={publicationLook}
+      section="home-publications"
+      block="home-publication"
+      height={250}
+      pageKey="publications"
+      fallbackKey="publications"
       onOpen={(item) => actions.openPublicationDetailsPage(context, item)}
       onSeeAll={onSeeAll}
     />
