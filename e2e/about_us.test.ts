@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { heldAnswer, loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
+import { heldAnswer, loadFaults, testLoadFaults } from './faults.ts';
 import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const en = texts('en');
@@ -101,16 +101,7 @@ test.describe('about us and team', () => {
       message: 'Being rewritten',
       malformed: '{"code": 200, "data": {"result": [{"id": "x',
     });
-    for (const fault of faults) {
-      test(`${name}: loading meets ${fault.name}, its view, whose retry recovers`, async ({
-        page,
-        server,
-      }) => {
-        await meetLoadFault(page, server, screen, fault);
-        await retryAfterFault(page, server, screen);
-        await expect(target.shown(page)).toBeVisible();
-      });
-    }
+    testLoadFaults({ ...screen, content: target.shown }, faults, `${name}: `);
   }
 
   test('a held team answer shows square placeholders', async ({ page, server }) => {

@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings, leaveControls } from './axe.ts';
-import {
-  failureEnvelope,
-  heldAnswer,
-  loadFaults,
-  meetLoadFault,
-  retryAfterFault,
-} from './faults.ts';
+import { failureEnvelope, heldAnswer, loadFaults, testLoadFaults } from './faults.ts';
 import { expect, openLink, setLanguage, setPreferences, test, texts } from './fixtures.ts';
+
 const en = texts('en');
 
 // No menu leads here until the drawer does, so the journeys open the page's own address.
@@ -191,16 +186,10 @@ test.describe('contact page', () => {
     message: 'Contact data is being updated',
     malformed: '{"code": 200, "data": {"contactMethods": {"Phone": [1',
   });
-  for (const fault of faults) {
-    test(`loading meets ${fault.name}: its view, whose retry recovers`, async ({
-      page,
-      server,
-    }) => {
-      await meetLoadFault(page, server, screen, fault);
-      await retryAfterFault(page, server, screen);
-      await expect(page.getByRole('heading', { name: en.phone })).toBeVisible();
-    });
-  }
+  testLoadFaults(
+    { ...screen, content: (page: Page) => page.getByRole('heading', { name: en.phone }) },
+    faults,
+  );
 
   test('a held answer shows placeholders shaped like the sections', async ({ page, server }) => {
     await server.fault({ path: 'Client/ContactUs', ...heldAnswer });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { heldAnswer, loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
+import { heldAnswer, loadFaults, testLoadFaults } from './faults.ts';
 import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const en = texts('en');
@@ -120,16 +120,7 @@ test.describe('server-defined pages', () => {
     message: 'The page is being edited',
     malformed: '{"code": 200, "data": {"content": 5',
   });
-  for (const fault of faults) {
-    test(`loading meets ${fault.name}: its view, whose retry recovers`, async ({
-      page,
-      server,
-    }) => {
-      await meetLoadFault(page, server, screen, fault);
-      await retryAfterFault(page, server, screen);
-      await expect(body(page).locator('p').first()).toBeVisible();
-    });
-  }
+  testLoadFaults({ ...screen, content: (page: Page) => body(page).locator('p').first() }, faults);
 
   test('a held answer shows the progress circle', async ({ page, server }) => {
     await server.fault({ path: 'Client/Page/imprint', ...heldAnswer });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
+import { loadFaults, testLoadFaults } from './faults.ts';
 import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 async function serverFaqs(
@@ -38,16 +38,10 @@ test.describe('FAQ page', () => {
     malformed: '{"code": 200, "data": {"items": [{"id": "x"',
     envelopeStatus: 200,
   });
-  for (const fault of faults) {
-    test(`loading meets ${fault.name}: its view, whose retry recovers`, async ({
-      page,
-      server,
-    }) => {
-      await meetLoadFault(page, server, screen, fault);
-      await retryAfterFault(page, server, screen);
-      await expect(page.locator('.faq-question').first()).toBeVisible();
-    });
-  }
+  testLoadFaults(
+    { ...screen, content: (page: Page) => page.locator('.faq-question').first() },
+    faults,
+  );
 
   test('a page whose code cannot be loaded shows the error view, whose retry loads it', async ({
     page,

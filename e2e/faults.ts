@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, texts, type Fault, type ServerHandle } from './fixtures.ts';
+import { expect, test, texts, type Fault, type ServerHandle } from './fixtures.ts';
 
 const en = texts('en');
 
@@ -98,4 +98,25 @@ export async function retryAfterFault(
   await page.context().setOffline(false);
   await server.clearFaults();
   await scope(page, screen).getByRole('button', { name: en.retry }).click();
+}
+
+/**
+ * One journey for each fault: the screen's load meets it and shows its view, and once the fault
+ * has ended a retry brings the `content`. `prefix` tells apart the screens of one file.
+ */
+export function testLoadFaults(
+  screen: FaultedScreen & { readonly content: (page: Page) => Locator },
+  faults: readonly LoadFault[],
+  prefix = '',
+): void {
+  for (const fault of faults) {
+    test(`${prefix}loading meets ${fault.name}: its view, whose retry recovers`, async ({
+      page,
+      server,
+    }) => {
+      await meetLoadFault(page, server, screen, fault);
+      await retryAfterFault(page, server, screen);
+      await expect(screen.content(page)).toBeVisible();
+    });
+  }
 }

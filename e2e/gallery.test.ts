@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
 import { serverPage } from './catalogue_support.ts';
-import { heldAnswer, loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
+import { heldAnswer, loadFaults, testLoadFaults } from './faults.ts';
 import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const en = texts('en');
@@ -77,16 +77,7 @@ test.describe('gallery page', () => {
     message: 'The gallery is being sorted',
     malformed: '{"code": 200, "data": {"items": [{"url": 5',
   });
-  for (const fault of faults) {
-    test(`loading meets ${fault.name}: its view, whose retry recovers`, async ({
-      page,
-      server,
-    }) => {
-      await meetLoadFault(page, server, screen, fault);
-      await retryAfterFault(page, server, screen);
-      await expect(tiles(page).first()).toBeVisible();
-    });
-  }
+  testLoadFaults({ ...screen, content: (page: Page) => tiles(page).first() }, faults);
 
   test('loading meets "items" null: the no-data view, without a retry', async ({
     page,
