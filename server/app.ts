@@ -48,7 +48,7 @@ export const REPO_DIR = resolve(SERVER_DIR, '..');
 export interface ServerOptions {
   port: number;
   dataDir: string;
-  /** Turns the development switches (/dev/faults, /dev/outbox) off. */
+  /** Turns the development switches (/dev/faults, /dev/clock, /dev/outbox) off. */
   production?: boolean;
   /** The built app, served at /. */
   staticDir?: string;
@@ -316,7 +316,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const notes = faults
     ? [
-        'Development switches /dev/faults and /dev/outbox are on; they answer only clients on this machine (loopback addresses).',
+        'Development switches /dev/faults, /dev/clock and /dev/outbox are on; they answer only clients on this machine (loopback addresses).',
       ]
     : [
         `Production: the development switches are off; addresses are given as ${options.publicUrl}; codes are mailed through ${options.smtp?.host}:${options.smtp?.port}.`,

@@ -8,8 +8,8 @@ const USAGE = `Usage: node server/main.ts [--port N] [--data-dir DIR] [--static 
   --port N        port to listen on (default: env PORT or 8080; 0 picks a free port)
   --data-dir DIR  where the database and uploads live (default: env DATA_DIR or ./data)
   --static DIR    the built app served at / (default: ./dist)
-  --production    turn off the development switches (/dev/faults, /dev/outbox) and send real
-                  mail; needs PUBLIC_URL and the SMTP_* settings
+  --production    turn off the development switches (/dev/faults, /dev/clock, /dev/outbox) and
+                  send real mail; needs PUBLIC_URL and the SMTP_* settings
   Env HOST picks the address to bind (default 0.0.0.0, so phones on the LAN can connect).
   Every other setting is an environment variable; the README lists them with their defaults.`;
 

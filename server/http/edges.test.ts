@@ -313,7 +313,9 @@ describe('the development switches', () => {
         child.on('exit', (code) => reject(new Error(`exited with ${code}: ${text}`)));
       });
       expect(seen).toMatch(/Server listening at http:\/\/127\.0\.0\.1:\d+/);
-      expect(seen).toMatch(/\/dev\/faults and \/dev\/outbox .* only clients on this machine/);
+      expect(seen).toMatch(
+        /\/dev\/faults, \/dev\/clock and \/dev\/outbox .* only clients on this machine/,
+      );
     } finally {
       child.kill();
       rmSync(dataDir, { recursive: true, force: true });
