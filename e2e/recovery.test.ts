@@ -1,14 +1,10 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { expect, openLink, setPreferences, test, type ServerHandle } from './fixtures.ts';
+import { failureEnvelope, heldAnswer } from './faults.ts';
+import { expect, openLink, setPreferences, test, texts, type ServerHandle } from './fixtures.ts';
 
 type Language = 'en' | 'ar' | 'de';
 
-const texts = (code: Language): Record<string, string> =>
-  JSON.parse(
-    readFileSync(new URL(`../public/lang/${code}.json`, import.meta.url), 'utf8'),
-  ) as Record<string, string>;
 const en = texts('en');
 
 const PASSWORD = 'a long secret 1';
@@ -472,12 +468,7 @@ const submitFaults: readonly {
     name: 'a 500 envelope',
     fault: {
       status: 500,
-      body: JSON.stringify({
-        code: 500,
-        data: null,
-        message: 'The account service is down',
-        isSuccess: false,
-      }),
+      body: failureEnvelope('The account service is down'),
     },
     notice: 'The account service is down',
   },
@@ -516,7 +507,7 @@ test.describe('account forms meeting faults', () => {
       }
 
       // While the answer is held the page is covered and the back button does nothing.
-      await server.fault({ path: `Client/Account/${form.endpoint}`, delayMs: 60_000, times: 1 });
+      await server.fault({ path: `Client/Account/${form.endpoint}`, ...heldAnswer });
       const before = calls();
       await button(page, form.submit).click();
       await expect(screen(page).locator('.loader-overlay')).toBeVisible();
