@@ -1,5 +1,5 @@
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../bloc/bloc_react.tsx';
 import { logger } from '../utils/logger.ts';
 import { ToastUtils } from '../utils/toast_utils.ts';
@@ -50,8 +50,12 @@ export function LocalizedApp({ children, languageFiles = delegate }: LocalizedAp
         if (!current) return;
         setCurrentLocalizations(loaded);
         shown.current = loaded;
-        setLocalizations(loaded);
-        setFailed(false);
+        // The first texts bring in the whole app, drawn in slices that leave the main thread free
+        // between them (a new language redraws every screen the same way).
+        startTransition(() => {
+          setLocalizations(loaded);
+          setFailed(false);
+        });
       },
       (error: unknown) => {
         if (!current) return;
