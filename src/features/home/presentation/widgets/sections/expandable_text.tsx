@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { useLocalizations } from '../../../../../core/localization/localizations_context.tsx';
 
 /**
@@ -15,10 +16,14 @@ export function ExpandableText({ text, maxLines }: { text: string; maxLines: num
   useLayoutEffect(() => {
     const element = box.current;
     if (!element || expanded) return;
-    const measure = (): void => setOverflows(element.scrollHeight > element.clientHeight + 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    const overflowing = (): boolean => element.scrollHeight > element.clientHeight + 1;
+    if (typeof ResizeObserver === 'undefined') {
+      setOverflows(overflowing());
+      return;
+    }
+    // The observer's first report comes once the page is laid out, before it is painted: measured
+    // there, the text costs no layout of its own, and the toggle is right in the first frame.
+    const observer = new ResizeObserver(() => flushSync(() => setOverflows(overflowing())));
     observer.observe(element);
     return () => observer.disconnect();
   }, [expanded, text]);
