@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { accountCall, latestCode } from './account_support.ts';
 import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
 
 const en = JSON.parse(
@@ -10,24 +11,15 @@ const en = JSON.parse(
 const PASSWORD = 'a long secret 1';
 
 async function registerOnServer(server: ServerHandle, email: string): Promise<void> {
-  const response = await fetch(`${server.url}/api/V4/Client/Account/Register`, {
-    method: 'POST',
-    headers: { MerchantId: 'Zentory', 'content-type': 'application/json' },
-    body: JSON.stringify({
-      firstName: 'Lina',
-      lastName: 'Haddad',
-      email,
-      password: PASSWORD,
-      phoneNumber: '',
-      image: '',
-    }),
+  const response = await accountCall(server, 'Register', {
+    firstName: 'Lina',
+    lastName: 'Haddad',
+    email,
+    password: PASSWORD,
+    phoneNumber: '',
+    image: '',
   });
   expect(response.status).toBe(200);
-}
-
-async function latestCode(server: ServerHandle, email: string): Promise<string> {
-  const [latest] = (await server.outbox(email)) as { code: string }[];
-  return latest.code;
 }
 
 async function openSignIn(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { accountCall } from './account_support.ts';
 import { expectNoSeriousAxeFindings } from './axe.ts';
 import { failureEnvelope, heldAnswer } from './faults.ts';
 import { expect, openLink, setPreferences, test, texts, type ServerHandle } from './fixtures.ts';
@@ -18,14 +19,6 @@ const useAnotherEmail = {
 interface OutboxEntry {
   purpose: string;
   code: string;
-}
-
-async function api(server: ServerHandle, path: string, body: object): Promise<Response> {
-  return fetch(`${server.url}/api/V4/Client/Account/${path}`, {
-    method: 'POST',
-    headers: { MerchantId: 'Zentory', 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
 }
 
 /** The newest code of `purpose` mailed to `email`; the mail may leave just after the answer. */
@@ -63,7 +56,7 @@ const CODE_GAP_MS = 61_000;
  */
 async function confirmedAccount(server: ServerHandle, name: string): Promise<string> {
   const email = uniqueEmail(name);
-  const registered = await api(server, 'Register', {
+  const registered = await accountCall(server, 'Register', {
     firstName: 'Lina',
     lastName: 'Haddad',
     email,
@@ -73,7 +66,7 @@ async function confirmedAccount(server: ServerHandle, name: string): Promise<str
   });
   expect(registered.status).toBe(200);
   const code = await mailedCode(server, email, 'confirmAccount');
-  expect((await api(server, 'ConfirmAccount', { email, code })).status).toBe(200);
+  expect((await accountCall(server, 'ConfirmAccount', { email, code })).status).toBe(200);
   await advanceClock(server, CODE_GAP_MS);
   return email;
 }
@@ -229,8 +222,10 @@ test.describe('password recovery', () => {
     await expect(page.locator('.drawer-header__email')).toHaveText(email);
 
     // The password was set exactly as typed, blanks and all.
-    expect((await api(server, 'Login', { email, password: newPassword })).status).toBe(200);
-    expect((await api(server, 'Login', { email, password: newPassword.trim() })).status).toBe(400);
+    expect((await accountCall(server, 'Login', { email, password: newPassword })).status).toBe(200);
+    expect(
+      (await accountCall(server, 'Login', { email, password: newPassword.trim() })).status,
+    ).toBe(400);
   });
 
   test("an expired code and too many wrong ones each show the server's message, the code kept", async ({
@@ -259,7 +254,9 @@ test.describe('password recovery', () => {
     await expect.poll(async () => (await server.outbox(email)).length).toBe(3);
     const fresh = await mailedCode(server, email, 'resetPassword');
     for (let tries = 2; tries <= 4; tries++) {
-      expect((await api(server, 'CheckCode', { email, code: `${fresh}0` })).status).toBe(400);
+      expect((await accountCall(server, 'CheckCode', { email, code: `${fresh}0` })).status).toBe(
+        400,
+      );
     }
     await field(page, 'Enter the code').fill(`${fresh}0`);
     await button(page, 'Check code').click();

@@ -1,5 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page, Request as SentRequest } from '@playwright/test';
+import { confirmedAccount, latestCode, type SignedIn } from './account_support.ts';
 import { expectNoSeriousAxeFindings } from './axe.ts';
 import { recordNotices, texts } from './catalogue_support.ts';
 import { expect, openLink, setPreferences, test, type ServerHandle } from './fixtures.ts';
@@ -137,45 +138,16 @@ async function atRest(page: Page): Promise<void> {
   );
 }
 
-async function latestCode(server: ServerHandle, email: string): Promise<string> {
-  const [latest] = (await server.outbox(email)) as { code: string }[];
-  return latest.code;
-}
-
-interface Account {
-  id: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  phoneNumber: string;
-  role: string;
-  image: string;
-  token: { accessToken: string; refreshToken: string };
-}
+type Account = SignedIn;
 
 /** A confirmed account, made through the server as the app makes one. */
-async function confirmedAccount(server: ServerHandle, email: string): Promise<Account> {
-  const call = async (path: string, body: object) => {
-    const response = await fetch(`${server.url}/api/V4/Client/Account/${path}`, {
-      method: 'POST',
-      headers: { MerchantId: 'Zentory', 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    expect(response.status).toBe(200);
-    return ((await response.json()) as { data: unknown }).data;
-  };
-  await call('Register', {
+function omar(server: ServerHandle, email: string): Promise<Account> {
+  return confirmedAccount(server, email, {
     firstName: 'Omar',
     lastName: 'Saleh',
-    email,
     password: PASSWORD,
     phoneNumber: '',
-    image: '',
   });
-  return (await call('ConfirmAccount', {
-    email,
-    code: await latestCode(server, email),
-  })) as Account;
 }
 
 /** The app signed in as `account`, as signing in stores it. */
@@ -464,7 +436,7 @@ test.describe('registration and profile photo', () => {
     }) => {
       const t = texts('en');
       if (fault !== 'signed out')
-        await signIn(page, await confirmedAccount(server, `photo.${Date.now()}@example.org`));
+        await signIn(page, await omar(server, `photo.${Date.now()}@example.org`));
       const notices = await recordNotices(page);
       await openLink(page, '/profile-photo/shared');
       await pickPhoto(page, 'en', gradientPng(64, 48));
@@ -485,7 +457,7 @@ test.describe('registration and profile photo', () => {
   }
 
   test('a held photo upload keeps the overlay and holds back', async ({ page, server }) => {
-    await signIn(page, await confirmedAccount(server, `held.photo.${Date.now()}@example.org`));
+    await signIn(page, await omar(server, `held.photo.${Date.now()}@example.org`));
     await openLink(page, '/profile-photo/shared');
     await pickPhoto(page, 'en', gradientPng(64, 48));
     await server.fault({ path: photoPath, delayMs: 60_000, times: 1 });

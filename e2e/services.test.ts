@@ -1,4 +1,5 @@
 import type { Page, Request as SentRequest } from '@playwright/test';
+import { confirmedAccount, type SignedIn } from './account_support.ts';
 import { atRest, expectNoSeriousAxeFindings, leaveControls } from './axe.ts';
 import {
   openShell,
@@ -484,39 +485,12 @@ test.describe('services', () => {
   });
 });
 
-interface SignedIn {
-  id: number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  phoneNumber: string;
-  role: string;
-  image: string;
-  token: { accessToken: string; refreshToken: string };
-}
-
 /** A confirmed account, signed in through the server's API, with what sign-in gets back. */
-async function signUp(server: ServerHandle, email: string): Promise<SignedIn> {
-  const call = async (path: string, body: object) => {
-    const response = await fetch(`${server.url}/api/V4/Client/Account/${path}`, {
-      method: 'POST',
-      headers: {
-        MerchantId: 'Zentory',
-        'Accept-Language': 'en',
-        accept: 'application/json',
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify(body),
-    });
-    return (await response.json()) as { data: unknown };
-  };
-  await call('Register', {
+function signUp(server: ServerHandle, email: string): Promise<SignedIn> {
+  return confirmedAccount(server, email, {
     firstName: 'Amal',
     lastName: 'Nasser',
-    email,
     password: 'correct horse 42',
     phoneNumber: '+49 421 555 0199',
   });
-  const [mail] = (await server.outbox(email)) as { code: string }[];
-  return (await call('ConfirmAccount', { email, code: mail.code })).data as SignedIn;
 }
