@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { accountCall, latestCode } from './account_support.ts';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
 
 const en = JSON.parse(
@@ -49,10 +49,7 @@ test.describe('accounts', () => {
     await fill(page, en.email, `  ${email} `);
     await fill(page, en.password, PASSWORD);
     await page.screenshot({ path: testInfo.outputPath('login-en.png') });
-    const axe = await new AxeBuilder({ page }).include('.account-screen').analyze();
-    expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
-      [],
-    );
+    await expectNoSeriousAxeFindings(page, '.account-screen');
     await page.getByRole('button', { name: en.login, exact: true }).click();
 
     await expect(page).toHaveURL(/\/confirm-account\/\w+$/);

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, setPreferences, test, texts } from './fixtures.ts';
 
 interface MenuItem {
@@ -40,16 +40,6 @@ function row(page: Page, title: string): Locator {
   return drawer(page).locator('.drawer-list-tile__main', { hasText: title }).first();
 }
 
-async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
 test.describe('drawer', () => {
   test('shows the logo header, the server menu in order, settings and sign-in', async ({
     page,
@@ -66,7 +56,7 @@ test.describe('drawer', () => {
     const expected = menu.map((item) => item.title);
     await expect(topTitles).toHaveText([...expected, en.settings, en.login]);
     await page.screenshot({ path: testInfo.outputPath('drawer-en.png') });
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeFindings(page);
   });
 
   test('every demo entry opens its page or nothing, and closes the drawer', async ({
@@ -132,7 +122,7 @@ test.describe('drawer', () => {
     expect(box!.x).toBeGreaterThan(0);
     await expect(row(page, texts('ar').settings)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('drawer-ar.png') });
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeFindings(page);
   });
 });
 
@@ -151,7 +141,7 @@ test.describe('settings page', () => {
     await expect(language).toContainText('English');
     await expect(page.locator('.home-navigation-page')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: testInfo.outputPath('settings-en.png') });
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeFindings(page);
 
     await language.click();
     const sheet = page.locator('.app-modal-sheet');
@@ -182,6 +172,6 @@ test.describe('settings page', () => {
     await expect(page.locator('.settings-language')).toContainText('العربية');
     await expect(page.locator('.home-navigation-page')).toHaveClass(/ion-page-hidden/);
     await page.screenshot({ path: testInfo.outputPath('settings-ar.png') });
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousAxeFindings(page);
   });
 });

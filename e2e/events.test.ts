@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import { loadFaults } from './faults.ts';
 import { expect, openLink, setLanguage, setPreferences, test, texts } from './fixtures.ts';
 
@@ -22,16 +22,6 @@ async function api<T>(url: string, path: string, language = 'en'): Promise<T> {
 
 // No menu leads to the events yet, so the journeys open the page's own address, as a link would.
 const typesPage = '/event-types/journey';
-
-async function noSeriousFindings(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 async function openConferences(page: Page): Promise<void> {
   await openLink(page, typesPage);
@@ -58,7 +48,7 @@ test.describe('events', () => {
       'aria-expanded',
       'false',
     );
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
 
     await page.locator('.event-card').first().click();
     await expect(page.locator('.event-header__title')).toHaveText(event.title);
@@ -71,7 +61,7 @@ test.describe('events', () => {
       en.registration,
       en.location,
     ]);
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
 
     await page.getByRole('button', { name: action.title }).click();
     await expect(page.locator('ion-title', { hasText: action.title })).toBeVisible();
@@ -80,7 +70,7 @@ test.describe('events', () => {
       if (request.url().endsWith('/api/V4/web/EventAction')) bodies.push(request.postData() ?? '');
     });
     await fillBooking(page, participant.title);
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
     await page.locator('.booking-submit').click();
     await expect(page.getByText(en.booking_success_message)).toBeVisible();
     expect(bodies).toHaveLength(1);
@@ -257,17 +247,17 @@ test.describe('events', () => {
     await openLink(page, typesPage);
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('.event-type-tile').first()).toBeVisible();
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
     await page.locator('.event-type-tile').nth(1).click();
     await expect(page.getByRole('button', { name: ar.upcoming_events })).toBeVisible();
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
     await page.locator('.event-card').first().click();
     const header = await page.locator('.event-header').boundingBox();
     const title = await page.locator('.event-header__title').boundingBox();
     expect(header && title).toBeTruthy();
     expect(Math.round(title!.x - header!.x)).toBe(40);
     expect(Math.round(header!.x + header!.width - (title!.x + title!.width))).toBe(20);
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
     await page.screenshot({ path: 'test-results/event-details-ar.png' });
   });
 });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const en = texts('en');
@@ -46,16 +46,6 @@ async function openCalendar(page: Page): Promise<void> {
   expect(calendarCode).toHaveLength(1);
 }
 
-async function noSeriousFindings(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
 /** The row of the listed day `day` of the month. */
 const row = (page: Page, day: number) => page.locator('.calendar-day-list > li').nth(day - 1);
 
@@ -76,7 +66,7 @@ test.describe('the events calendar', () => {
       new Date(new Date().getFullYear(), new Date().getMonth() + 1, 0).getDate(),
     );
     for (const title of todays) await expect(row(page, day)).toContainText(title);
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
 
     await page.getByRole('tab', { name: en.week }).click();
     await expect(page.locator('.calendar-day')).toHaveCount(7);
@@ -89,7 +79,7 @@ test.describe('the events calendar', () => {
     await expect(page.locator('.calendar-day-chip')).toContainText(date);
     const block = page.locator('.calendar-block', { hasText: todays[0] });
     await expect(block).toBeVisible();
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
     await block.click();
     await expect(page.locator('.event-header__title')).toHaveText(todays[0]);
   });
@@ -136,7 +126,7 @@ test.describe('the events calendar', () => {
       cells.nth(1).boundingBox(),
     ]);
     expect(first!.x).toBeGreaterThan(second!.x);
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
 
     await page.getByRole('tab', { name: texts('ar').day }).click();
     const block = page.locator('.calendar-block').first();
@@ -145,7 +135,7 @@ test.describe('the events calendar', () => {
     const drawn = await block.boundingBox();
     // The time column is at the right, the events to its left.
     expect(hour!.x).toBeGreaterThan(drawn!.x + drawn!.width - 1);
-    await noSeriousFindings(page);
+    await expectNoSeriousAxeFindings(page);
     await page.screenshot({ path: 'test-results/events-calendar-day-ar.png' });
   });
 });

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { atRest, expectNoSeriousAxeFindings } from './axe.ts';
 import { loadFaults, type LoadFault } from './faults.ts';
 import { expect, setPreferences, test, texts } from './fixtures.ts';
 
@@ -240,13 +240,9 @@ test.describe('home page', () => {
       // Build every section, then check the whole page.
       for (const section of await sections(page).all()) await scrollTo(page, section);
       await scrollTo(page, 0);
-      await page.waitForTimeout(300);
+      await atRest(page);
       await page.screenshot({ path: `test-results/home-${language}.png` });
-      const results = await new AxeBuilder({ page }).include('.home-navigation-page').analyze();
-      const serious = results.violations.filter(
-        (v) => v.impact === 'serious' || v.impact === 'critical',
-      );
-      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+      await expectNoSeriousAxeFindings(page, '.home-navigation-page');
     });
   }
 });
