@@ -19,10 +19,12 @@ test.describe('loading placeholder', () => {
       const painted = await shimmer.evaluate((root) =>
         [...root.querySelectorAll<HTMLElement>('*')].map((element) => {
           const style = getComputedStyle(element);
+          // The band is the shape's ::after, a layer that slides across it.
+          const after = getComputedStyle(element, '::after');
           return {
             shape: element.classList.contains('shimmer-box'),
             grey: style.backgroundColor === 'rgb(224, 224, 224)',
-            band: style.backgroundImage.startsWith('linear-gradient'),
+            band: after.content !== 'none' && after.backgroundImage.startsWith('linear-gradient'),
           };
         }),
       );

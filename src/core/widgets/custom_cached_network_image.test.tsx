@@ -68,4 +68,19 @@ describe('CustomCachedNetworkImage', () => {
     complete.mockRestore();
     width.mockRestore();
   });
+
+  it('shows a picture it has shown before at once, until it fails', () => {
+    const first = render(<CustomCachedNetworkImage imageUrl="again.jpg" />);
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+
+    const again = render(<CustomCachedNetworkImage imageUrl="again.jpg" />);
+    expect(parts(again.container).shimmer).toBeNull();
+    expect(parts(again.container).box.classList.contains('cached-image--loaded')).toBe(true);
+    fireEvent.error(again.container.querySelector('img')!);
+    again.unmount();
+
+    const afterFailure = render(<CustomCachedNetworkImage imageUrl="again.jpg" />);
+    expect(parts(afterFailure.container).shimmer).not.toBeNull();
+  });
 });

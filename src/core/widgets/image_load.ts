@@ -14,24 +14,56 @@ export interface ImageLoad {
 }
 
 /**
+ * The addresses of the pictures shown since the app started. A picture that comes back (an entry
+ * of a long list scrolled out of view and back, a page opened again) is in the browser's memory:
+ * it starts as shown, with no placeholder flashing in between and no second render of its box.
+ * Cleared when it grows large, which only costs the next pictures a placeholder.
+ */
+const shownUrls = new Set<string>();
+const SHOWN_URLS_LIMIT = 1000;
+
+function rememberShown(url: string): void {
+  if (shownUrls.size >= SHOWN_URLS_LIMIT) shownUrls.clear();
+  shownUrls.add(url);
+}
+
+type LoadResult = { readonly url: string; readonly status: ImageStatus };
+
+const startFor = (url: string): ImageStatus => (shownUrls.has(url) ? 'loaded' : 'loading');
+
+/**
  * Where the picture at `url` stands. An empty address has nothing to load and counts as failed
  * (browsers report an empty source as an error anyway, a frame later). A new address starts over.
  */
 export function useImageLoad(url: string): ImageLoad {
-  const [result, setResult] = useState<{ url: string; status: ImageStatus }>({
-    url,
-    status: 'loading',
-  });
+  const [result, setResult] = useState<LoadResult>(() => ({ url, status: startFor(url) }));
   const status: ImageStatus =
-    url === '' ? 'failed' : result.url === url ? result.status : 'loading';
-  const onLoad = useCallback(() => setResult({ url, status: 'loaded' }), [url]);
-  const onError = useCallback(() => setResult({ url, status: 'failed' }), [url]);
+    url === '' ? 'failed' : result.url === url ? result.status : startFor(url);
+  const settle = useCallback(
+    (next: ImageStatus) =>
+      // Unchanged (a remembered picture's load event) draws nothing again.
+      setResult((current) =>
+        current.url === url && current.status === next ? current : { url, status: next },
+      ),
+    [url],
+  );
+  const onLoad = useCallback(() => {
+    rememberShown(url);
+    settle('loaded');
+  }, [url, settle]);
+  const onError = useCallback(() => {
+    shownUrls.delete(url);
+    settle('failed');
+  }, [url, settle]);
   const ref = useCallback(
     (img: HTMLImageElement | null) => {
       // A picture from the browser's cache can be complete before the first render is committed.
-      if (img?.complete && img.naturalWidth > 0) setResult({ url, status: 'loaded' });
+      if (img?.complete && img.naturalWidth > 0 && !shownUrls.has(url)) {
+        rememberShown(url);
+        settle('loaded');
+      }
     },
-    [url],
+    [url, settle],
   );
   return { status, ref, onLoad, onError };
 }

@@ -34,7 +34,9 @@ export function watchEndOfList(
     if (now && !atEnd) onEnd();
     atEnd = now;
   };
-  scroller.addEventListener('scroll', onScroll, { passive: true });
+  // Ahead of the list's own listener (a capturing one runs first on its target), which redraws
+  // the entries: read after that, the three measures would lay the page out again at every move.
+  scroller.addEventListener('scroll', onScroll, { passive: true, capture: true });
   const observer =
     content && typeof ResizeObserver !== 'undefined'
       ? new ResizeObserver(() => {
@@ -43,7 +45,7 @@ export function watchEndOfList(
       : undefined;
   if (content) observer?.observe(content);
   return () => {
-    scroller.removeEventListener('scroll', onScroll);
+    scroller.removeEventListener('scroll', onScroll, { capture: true });
     observer?.disconnect();
   };
 }

@@ -93,6 +93,14 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
 
   const hasItems = state.items.length > 0;
 
+  // The same functions from render to render, so that the list does not take each of its
+  // renders for a change of how entries are drawn.
+  const computeItemKey = useCallback((_: number, item: T) => itemKey(item), [itemKey]);
+  const itemContent = useCallback(
+    (_: number, item: T) => <Entry item={item} renderItem={renderItem} gap={gap} />,
+    [renderItem, gap],
+  );
+
   useEffect(() => {
     if (!scroller || !hasItems) return;
     return watchEndOfList(scroller, list.current, fetchNextPage);
@@ -161,8 +169,8 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
               data={state.items}
               increaseViewportBy={OVERSCAN_PX}
               totalListHeightChanged={onListHeight}
-              computeItemKey={(_, item) => itemKey(item)}
-              itemContent={(_, item) => <Entry item={item} renderItem={renderItem} gap={gap} />}
+              computeItemKey={computeItemKey}
+              itemContent={itemContent}
             />
           )}
           {/* Always as tall as the spinner while more may come, so the end stays where it is
