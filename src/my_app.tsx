@@ -33,14 +33,23 @@ export function MyApp(): ReactNode {
 }
 
 function ThemedApp(): ReactNode {
-  const theme = useBlocState(ThemeCubit);
-  useAppliedTheme(theme);
   return (
     <IonApp>
+      <AppliedTheme />
       <IonReactRouter future={routerFuture}>
         <AppRoutes />
       </IonReactRouter>
       <LazyOverlayHost />
     </IonApp>
   );
+}
+
+/**
+ * Draws the document in the current theme. Apart from the app's tree, so that a new theme (the
+ * server's, at every start) repaints the page without drawing every screen again: the parts that
+ * show a theme colour themselves listen for it.
+ */
+function AppliedTheme(): null {
+  useAppliedTheme(useBlocState(ThemeCubit));
+  return null;
 }

@@ -1,4 +1,4 @@
-import { IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
 import {
   Component,
   createContext,
@@ -1311,54 +1311,63 @@ export interface AppRoutesProps {
 export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
   useState(startSession);
   const [lifecycle] = useState(() => appLifecycle ?? defaultAppLifecycle());
+  // The start-up flow is never a screen to go back to, so it is drawn on its own, without the
+  // router outlet: mounting the outlet and its page transitions would hold the main thread while
+  // the first screen is drawn, and they wait until the flow leaves.
+  // The outlet draws Ionic's record of the location, which follows the router's a render later:
+  // it is the one that must have left the start-up flow before the outlet is drawn.
+  const atStart = useIonRouter().routeInfo.pathname === Paths.first;
   return (
     <ShellStateHolders>
       <BackHandling appLifecycle={lifecycle} />
       <AppLinkHandling appLifecycle={lifecycle} />
-      <IonRouterOutlet>
-        <Route path={Paths.first} element={page(FirstRoute, undefined, false)} />
-        <Route path={Paths.home} element={<HomeNavigationScreen />} />
-        <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsScreen)} />
-        <Route path={`${Paths.gallery}/:entry`} element={pushed(GalleryScreen)} />
-        <Route path={`${Paths.aboutUs}/:entry`} element={pushed(AboutUsScreen)} />
-        <Route path={`${Paths.ourTeam}/:entry`} element={pushed(OurTeamScreen)} />
-        <Route path={`${Paths.dynamicPage}/:entry`} element={pushed(DynamicPageScreen)} />
-        <Route path={`${Paths.contactUs}/:entry`} element={pushed(ContactUsScreen)} />
-        <Route path={`${Paths.news}/:entry`} element={pushed(StandaloneNewsScreen)} />
-        <Route path={`${Paths.newsDetails}/:entry`} element={pushed(NewsDetailsScreen)} />
-        <Route path={`${Paths.eventTypes}/:entry`} element={pushed(EventTypesScreen)} />
-        <Route path={`${Paths.events}/:entry`} element={pushed(EventsScreen)} />
-        <Route path={`${Paths.eventDetails}/:entry`} element={pushed(EventDetailsScreen)} />
-        <Route path={`${Paths.eventAction}/:entry`} element={pushed(EventActionScreen)} />
-        <Route path={`${Paths.projects}/:entry`} element={pushed(StandaloneProjectsScreen)} />
-        <Route path={`${Paths.projectDetails}/:entry`} element={pushed(ProjectDetailsScreen)} />
-        <Route path={`${Paths.publications}/:entry`} element={pushed(PublicationsScreen)} />
-        <Route
-          path={`${Paths.publicationDetails}/:entry`}
-          element={pushed(PublicationDetailsScreen)}
-        />
-        <Route path={`${Paths.settings}/:entry`} element={pushed(SettingsPage)} />
-        <Route path={`${Paths.services}/:entry`} element={pushed(StandaloneServicesScreen)} />
-        <Route path={`${Paths.subServices}/:entry`} element={pushed(SubServicesScreen)} />
-        <Route
-          path={`${Paths.subServiceDetails}/:entry`}
-          element={pushed(SubServiceDetailsScreen)}
-        />
-        <Route path={`${Paths.newRequest}/:entry`} element={pushed(NewRequestScreen)} />
-        <Route path={`${Paths.login}/:entry`} element={pushed(LoginPage)} />
-        <Route path={`${Paths.confirmAccount}/:entry`} element={pushed(ConfirmAccountPage)} />
-        <Route path={`${Paths.forgetPassword}/:entry`} element={pushed(ForgetPasswordPage)} />
-        <Route
-          path={`${Paths.confirmForgetPassword}/:entry`}
-          element={pushed(ConfirmForgetPasswordScreen)}
-        />
-        <Route path={`${Paths.register}/:entry`} element={pushed(RegisterPage)} />
-        <Route path={`${Paths.profilePhoto}/:entry`} element={pushed(ProfilePhotoPage)} />
-        <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
-        <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
-        {devRoutes}
-        <Route path="*" element={<Navigate to={Paths.first} replace />} />
-      </IonRouterOutlet>
+      {atStart ? (
+        <div className="start-up-host">{page(FirstRoute, undefined, false)}</div>
+      ) : (
+        <IonRouterOutlet>
+          <Route path={Paths.home} element={<HomeNavigationScreen />} />
+          <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsScreen)} />
+          <Route path={`${Paths.gallery}/:entry`} element={pushed(GalleryScreen)} />
+          <Route path={`${Paths.aboutUs}/:entry`} element={pushed(AboutUsScreen)} />
+          <Route path={`${Paths.ourTeam}/:entry`} element={pushed(OurTeamScreen)} />
+          <Route path={`${Paths.dynamicPage}/:entry`} element={pushed(DynamicPageScreen)} />
+          <Route path={`${Paths.contactUs}/:entry`} element={pushed(ContactUsScreen)} />
+          <Route path={`${Paths.news}/:entry`} element={pushed(StandaloneNewsScreen)} />
+          <Route path={`${Paths.newsDetails}/:entry`} element={pushed(NewsDetailsScreen)} />
+          <Route path={`${Paths.eventTypes}/:entry`} element={pushed(EventTypesScreen)} />
+          <Route path={`${Paths.events}/:entry`} element={pushed(EventsScreen)} />
+          <Route path={`${Paths.eventDetails}/:entry`} element={pushed(EventDetailsScreen)} />
+          <Route path={`${Paths.eventAction}/:entry`} element={pushed(EventActionScreen)} />
+          <Route path={`${Paths.projects}/:entry`} element={pushed(StandaloneProjectsScreen)} />
+          <Route path={`${Paths.projectDetails}/:entry`} element={pushed(ProjectDetailsScreen)} />
+          <Route path={`${Paths.publications}/:entry`} element={pushed(PublicationsScreen)} />
+          <Route
+            path={`${Paths.publicationDetails}/:entry`}
+            element={pushed(PublicationDetailsScreen)}
+          />
+          <Route path={`${Paths.settings}/:entry`} element={pushed(SettingsPage)} />
+          <Route path={`${Paths.services}/:entry`} element={pushed(StandaloneServicesScreen)} />
+          <Route path={`${Paths.subServices}/:entry`} element={pushed(SubServicesScreen)} />
+          <Route
+            path={`${Paths.subServiceDetails}/:entry`}
+            element={pushed(SubServiceDetailsScreen)}
+          />
+          <Route path={`${Paths.newRequest}/:entry`} element={pushed(NewRequestScreen)} />
+          <Route path={`${Paths.login}/:entry`} element={pushed(LoginPage)} />
+          <Route path={`${Paths.confirmAccount}/:entry`} element={pushed(ConfirmAccountPage)} />
+          <Route path={`${Paths.forgetPassword}/:entry`} element={pushed(ForgetPasswordPage)} />
+          <Route
+            path={`${Paths.confirmForgetPassword}/:entry`}
+            element={pushed(ConfirmForgetPasswordScreen)}
+          />
+          <Route path={`${Paths.register}/:entry`} element={pushed(RegisterPage)} />
+          <Route path={`${Paths.profilePhoto}/:entry`} element={pushed(ProfilePhotoPage)} />
+          <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
+          <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
+          {devRoutes}
+          <Route path="*" element={<Navigate to={Paths.first} replace />} />
+        </IonRouterOutlet>
+      )}
     </ShellStateHolders>
   );
 }
