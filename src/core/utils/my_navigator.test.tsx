@@ -172,6 +172,16 @@ describe('the shell', () => {
     },
   );
 
+  it('is reached through the start-up flow, once, from an address of no screen', async () => {
+    window.history.replaceState(null, '', '/nowhere/k3x');
+    mountApp();
+    await screen.findByRole('button', { name: 'start' });
+    expect(window.location.pathname).toBe('/');
+    await startUp();
+    expect(window.location.pathname).toBe('/home');
+    expect(screen.queryByRole('button', { name: 'start' })).toBeNull();
+  });
+
   it('going back into the screens it replaced leaves the app', async () => {
     window.history.replaceState({ usr: null, key: 'old', idx: 0 }, '', '/faqs/old');
     window.history.pushState({ usr: null, key: 'start', idx: 1 }, '', '/');

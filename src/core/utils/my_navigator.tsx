@@ -12,7 +12,14 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Navigate, Route, useLocation, useNavigate, useParams } from 'react-router-dom';
+import {
+  matchRoutes,
+  Navigate,
+  Route,
+  useLocation,
+  useNavigate,
+  useParams,
+} from 'react-router-dom';
 import type { Event } from '../../features/events/domain/entities/event.ts';
 import type { EventAction } from '../../features/events/domain/entities/event_action.ts';
 import type { EventType } from '../../features/events/domain/entities/event_type.ts';
@@ -1307,67 +1314,163 @@ export interface AppRoutesProps {
   readonly appLifecycle?: AppLifecycle;
 }
 
+/**
+ * The screens' routes, in Ionic's outlet. Every one of them is reached through the start-up flow
+ * first (see AfterStartUp); any other address goes to the start.
+ */
+const screenRoutes = [
+  <Route key={Paths.home} path={Paths.home} element={<HomeNavigationScreen />} />,
+  <Route key={Paths.faqs} path={`${Paths.faqs}/:entry`} element={pushed(FAQsScreen)} />,
+  <Route key={Paths.gallery} path={`${Paths.gallery}/:entry`} element={pushed(GalleryScreen)} />,
+  <Route key={Paths.aboutUs} path={`${Paths.aboutUs}/:entry`} element={pushed(AboutUsScreen)} />,
+  <Route key={Paths.ourTeam} path={`${Paths.ourTeam}/:entry`} element={pushed(OurTeamScreen)} />,
+  <Route
+    key={Paths.dynamicPage}
+    path={`${Paths.dynamicPage}/:entry`}
+    element={pushed(DynamicPageScreen)}
+  />,
+  <Route
+    key={Paths.contactUs}
+    path={`${Paths.contactUs}/:entry`}
+    element={pushed(ContactUsScreen)}
+  />,
+  <Route key={Paths.news} path={`${Paths.news}/:entry`} element={pushed(StandaloneNewsScreen)} />,
+  <Route
+    key={Paths.newsDetails}
+    path={`${Paths.newsDetails}/:entry`}
+    element={pushed(NewsDetailsScreen)}
+  />,
+  <Route
+    key={Paths.eventTypes}
+    path={`${Paths.eventTypes}/:entry`}
+    element={pushed(EventTypesScreen)}
+  />,
+  <Route key={Paths.events} path={`${Paths.events}/:entry`} element={pushed(EventsScreen)} />,
+  <Route
+    key={Paths.eventDetails}
+    path={`${Paths.eventDetails}/:entry`}
+    element={pushed(EventDetailsScreen)}
+  />,
+  <Route
+    key={Paths.eventAction}
+    path={`${Paths.eventAction}/:entry`}
+    element={pushed(EventActionScreen)}
+  />,
+  <Route
+    key={Paths.projects}
+    path={`${Paths.projects}/:entry`}
+    element={pushed(StandaloneProjectsScreen)}
+  />,
+  <Route
+    key={Paths.projectDetails}
+    path={`${Paths.projectDetails}/:entry`}
+    element={pushed(ProjectDetailsScreen)}
+  />,
+  <Route
+    key={Paths.publications}
+    path={`${Paths.publications}/:entry`}
+    element={pushed(PublicationsScreen)}
+  />,
+  <Route
+    key={Paths.publicationDetails}
+    path={`${Paths.publicationDetails}/:entry`}
+    element={pushed(PublicationDetailsScreen)}
+  />,
+  <Route key={Paths.settings} path={`${Paths.settings}/:entry`} element={pushed(SettingsPage)} />,
+  <Route
+    key={Paths.services}
+    path={`${Paths.services}/:entry`}
+    element={pushed(StandaloneServicesScreen)}
+  />,
+  <Route
+    key={Paths.subServices}
+    path={`${Paths.subServices}/:entry`}
+    element={pushed(SubServicesScreen)}
+  />,
+  <Route
+    key={Paths.subServiceDetails}
+    path={`${Paths.subServiceDetails}/:entry`}
+    element={pushed(SubServiceDetailsScreen)}
+  />,
+  <Route
+    key={Paths.newRequest}
+    path={`${Paths.newRequest}/:entry`}
+    element={pushed(NewRequestScreen)}
+  />,
+  <Route key={Paths.login} path={`${Paths.login}/:entry`} element={pushed(LoginPage)} />,
+  <Route
+    key={Paths.confirmAccount}
+    path={`${Paths.confirmAccount}/:entry`}
+    element={pushed(ConfirmAccountPage)}
+  />,
+  <Route
+    key={Paths.forgetPassword}
+    path={`${Paths.forgetPassword}/:entry`}
+    element={pushed(ForgetPasswordPage)}
+  />,
+  <Route
+    key={Paths.confirmForgetPassword}
+    path={`${Paths.confirmForgetPassword}/:entry`}
+    element={pushed(ConfirmForgetPasswordScreen)}
+  />,
+  <Route key={Paths.register} path={`${Paths.register}/:entry`} element={pushed(RegisterPage)} />,
+  <Route
+    key={Paths.profilePhoto}
+    path={`${Paths.profilePhoto}/:entry`}
+    element={pushed(ProfilePhotoPage)}
+  />,
+  <Route
+    key={Paths.photoViewer}
+    path={`${Paths.photoViewer}/:entry`}
+    element={pushed(PhotoViewerScreen)}
+  />,
+  <Route
+    key={Paths.videoPlayer}
+    path={`${Paths.videoPlayer}/:entry`}
+    element={pushed(VideoPlayerScreen)}
+  />,
+  ...devRoutes,
+];
+
+/** Whether `pathname` is the address of one of the screens. */
+function isScreenPath(pathname: string): boolean {
+  return (
+    matchRoutes(
+      screenRoutes.map((route) => ({ path: (route.props as { path: string }).path })),
+      pathname,
+    ) !== null
+  );
+}
+
 /** The route table, rendered once inside the router. */
 export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
   useState(startSession);
   const [lifecycle] = useState(() => appLifecycle ?? defaultAppLifecycle());
-  // The start-up flow is never a screen to go back to, so it is drawn on its own, without the
-  // router outlet: mounting the outlet and its page transitions would hold the main thread while
-  // the first screen is drawn, and they wait until the flow leaves.
   // The outlet draws Ionic's record of the location, which follows the router's a render later:
-  // it is the one that must have left the start-up flow before the outlet is drawn.
-  const atStart = useIonRouter().routeInfo.pathname === Paths.first;
+  // the choice below is made on the same record.
+  const { pathname } = useIonRouter().routeInfo;
+  let screens: ReactNode;
+  if (pathname === Paths.first) {
+    // The start-up flow is never a screen to go back to, so it is drawn on its own, without the
+    // router outlet: mounting the outlet and its page transitions would hold the main thread
+    // while the first screen is drawn, and they wait until the flow leaves.
+    screens = <div className="start-up-host">{page(FirstRoute, undefined, false)}</div>;
+  } else if (!session.shellOpened) {
+    // A reload or a link goes through the start-up flow before the outlet is ever drawn.
+    screens = isScreenPath(pathname) ? <ThroughStartUp /> : <Navigate to={Paths.first} replace />;
+  } else {
+    screens = (
+      <IonRouterOutlet>
+        {screenRoutes}
+        <Route path="*" element={<Navigate to={Paths.first} replace />} />
+      </IonRouterOutlet>
+    );
+  }
   return (
     <ShellStateHolders>
       <BackHandling appLifecycle={lifecycle} />
       <AppLinkHandling appLifecycle={lifecycle} />
-      {atStart ? (
-        <div className="start-up-host">{page(FirstRoute, undefined, false)}</div>
-      ) : (
-        <IonRouterOutlet>
-          <Route path={Paths.home} element={<HomeNavigationScreen />} />
-          <Route path={`${Paths.faqs}/:entry`} element={pushed(FAQsScreen)} />
-          <Route path={`${Paths.gallery}/:entry`} element={pushed(GalleryScreen)} />
-          <Route path={`${Paths.aboutUs}/:entry`} element={pushed(AboutUsScreen)} />
-          <Route path={`${Paths.ourTeam}/:entry`} element={pushed(OurTeamScreen)} />
-          <Route path={`${Paths.dynamicPage}/:entry`} element={pushed(DynamicPageScreen)} />
-          <Route path={`${Paths.contactUs}/:entry`} element={pushed(ContactUsScreen)} />
-          <Route path={`${Paths.news}/:entry`} element={pushed(StandaloneNewsScreen)} />
-          <Route path={`${Paths.newsDetails}/:entry`} element={pushed(NewsDetailsScreen)} />
-          <Route path={`${Paths.eventTypes}/:entry`} element={pushed(EventTypesScreen)} />
-          <Route path={`${Paths.events}/:entry`} element={pushed(EventsScreen)} />
-          <Route path={`${Paths.eventDetails}/:entry`} element={pushed(EventDetailsScreen)} />
-          <Route path={`${Paths.eventAction}/:entry`} element={pushed(EventActionScreen)} />
-          <Route path={`${Paths.projects}/:entry`} element={pushed(StandaloneProjectsScreen)} />
-          <Route path={`${Paths.projectDetails}/:entry`} element={pushed(ProjectDetailsScreen)} />
-          <Route path={`${Paths.publications}/:entry`} element={pushed(PublicationsScreen)} />
-          <Route
-            path={`${Paths.publicationDetails}/:entry`}
-            element={pushed(PublicationDetailsScreen)}
-          />
-          <Route path={`${Paths.settings}/:entry`} element={pushed(SettingsPage)} />
-          <Route path={`${Paths.services}/:entry`} element={pushed(StandaloneServicesScreen)} />
-          <Route path={`${Paths.subServices}/:entry`} element={pushed(SubServicesScreen)} />
-          <Route
-            path={`${Paths.subServiceDetails}/:entry`}
-            element={pushed(SubServiceDetailsScreen)}
-          />
-          <Route path={`${Paths.newRequest}/:entry`} element={pushed(NewRequestScreen)} />
-          <Route path={`${Paths.login}/:entry`} element={pushed(LoginPage)} />
-          <Route path={`${Paths.confirmAccount}/:entry`} element={pushed(ConfirmAccountPage)} />
-          <Route path={`${Paths.forgetPassword}/:entry`} element={pushed(ForgetPasswordPage)} />
-          <Route
-            path={`${Paths.confirmForgetPassword}/:entry`}
-            element={pushed(ConfirmForgetPasswordScreen)}
-          />
-          <Route path={`${Paths.register}/:entry`} element={pushed(RegisterPage)} />
-          <Route path={`${Paths.profilePhoto}/:entry`} element={pushed(ProfilePhotoPage)} />
-          <Route path={`${Paths.photoViewer}/:entry`} element={pushed(PhotoViewerScreen)} />
-          <Route path={`${Paths.videoPlayer}/:entry`} element={pushed(VideoPlayerScreen)} />
-          {devRoutes}
-          <Route path="*" element={<Navigate to={Paths.first} replace />} />
-        </IonRouterOutlet>
-      )}
+      {screens}
     </ShellStateHolders>
   );
 }
