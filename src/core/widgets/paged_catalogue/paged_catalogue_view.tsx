@@ -34,8 +34,11 @@ export interface PagedCatalogueViewProps<T> {
   readonly primaryRefresher?: boolean;
 }
 
-/** Kept rendered above and below the visible entries, in CSS pixels, so a fling meets no gap. */
-const OVERSCAN_PX = 600;
+/**
+ * Kept rendered above and below the visible entries, in CSS pixels: an entry is drawn, and its
+ * picture asked for, a little before it comes into view. More only makes each move redraw more.
+ */
+const OVERSCAN_PX = 300;
 
 /**
  * A paged catalogue inside the nearest `IonContent` (put it straight in one, so the refresher can
@@ -108,18 +111,20 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
 
   // Fill the screen: once the list has measured its entries (after each page, and whenever the
   // page is uncovered), a list shorter than its screen asks for more. The list's own measure is
-  // taken, not the scroller's, which lags a frame behind it.
+  // taken, not the scroller's, which lags a frame behind it. The screen's height is the one its
+  // observer last reported: the list reports its height in the middle of drawing entries, where
+  // reading the scroller's would lay the page out again.
   const listHeight = useRef(0);
+  const screenHeight = useRef(0);
   const fillScreen = useCallback(() => {
     if (
-      scroller &&
       listHeight.current > 0 &&
       bloc.state.kind === 'loaded' &&
-      isShortList(listHeight.current, scroller)
+      isShortList(listHeight.current, { clientHeight: screenHeight.current })
     ) {
       fetchNextPage();
     }
-  }, [scroller, bloc, fetchNextPage]);
+  }, [bloc, fetchNextPage]);
   const onListHeight = useCallback(
     (height: number) => {
       listHeight.current = height;
@@ -131,8 +136,13 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
     if (!hasItems) listHeight.current = 0;
   }, [hasItems]);
   useEffect(() => {
-    if (!scroller || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => fillScreen());
+    if (!scroller) return;
+    screenHeight.current = scroller.clientHeight;
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      screenHeight.current = scroller.clientHeight;
+      fillScreen();
+    });
     observer.observe(scroller);
     return () => observer.disconnect();
   }, [fillScreen, scroller]);
