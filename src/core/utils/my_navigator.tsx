@@ -791,16 +791,11 @@ class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }>
  * leads to the shell. After a restart (a change of language) the flow ends on the shell, as the
  * restart asks.
  */
-function AfterStartUp({ children }: { children: ReactNode }): ReactNode {
-  if (session.shellOpened) return children;
-  return <ThroughStartUp />;
-}
-
 function ThroughStartUp(): null {
   const location = useLocation();
   const navigate = useNavigate();
   const restarted = useIsRestarted();
-  // Once: Ionic keeps a page it has left mounted, and draws it again at every later move.
+  // Read once: the address is the start's as soon as the visitor is sent there.
   const [resume] = useState<Resume | undefined>(() =>
     // The shell itself opens on its home page, as at every start.
     restarted || location.pathname === Paths.home
@@ -831,15 +826,8 @@ function page(
   return <Entry>{provide ? provide(screen) : screen}</Entry>;
 }
 
-/** A screen pushed over the shell; see AfterStartUp for one reached by a reload or a link. */
-function pushed(Screen: ComponentType, provide?: (screen: ReactNode) => ReactNode): ReactNode {
-  return <AfterStartUp>{page(Screen, provide)}</AfterStartUp>;
-}
-
 // Ionic's outlet reads every child as a route, so an absent one must leave no null behind.
-const devRoutes = KitPage
-  ? [<Route key="dev-kit" path="/dev-kit" element={pushed(KitPage)} />]
-  : [];
+const devRoutes = KitPage ? [<Route key="dev-kit" path="/dev-kit" element={page(KitPage)} />] : [];
 
 const createAppConfigBloc = (): AppConfigBloc => sl.get(AppConfigBloc);
 
@@ -1031,10 +1019,10 @@ function Resumption(): null {
   return null;
 }
 
-/** The shell; after a reload (or a restart) it is reached through the start-up flow again. */
+/** The shell, which only the start-up flow opens (see ThroughStartUp). */
 function HomeNavigationScreen(): ReactNode {
   return (
-    <AfterStartUp>
+    <>
       <ShellHistory />
       <Resumption />
       <ScreenBoundary canGoBack={false}>
@@ -1042,7 +1030,7 @@ function HomeNavigationScreen(): ReactNode {
           <HomeNavigationPage />
         </Suspense>
       </ScreenBoundary>
-    </AfterStartUp>
+    </>
   );
 }
 
@@ -1315,131 +1303,129 @@ export interface AppRoutesProps {
 }
 
 /**
- * The screens' routes, in Ionic's outlet. Every one of them is reached through the start-up flow
- * first (see AfterStartUp); any other address goes to the start.
+ * The screens' routes, in Ionic's outlet, which is drawn once the start-up flow has opened the
+ * shell: a reload or a link reaches them through the flow (see ThroughStartUp); any other address
+ * goes to the start. Each screen above the shell comes through `page`.
  */
 const screenRoutes = [
   <Route key={Paths.home} path={Paths.home} element={<HomeNavigationScreen />} />,
-  <Route key={Paths.faqs} path={`${Paths.faqs}/:entry`} element={pushed(FAQsScreen)} />,
-  <Route key={Paths.gallery} path={`${Paths.gallery}/:entry`} element={pushed(GalleryScreen)} />,
-  <Route key={Paths.aboutUs} path={`${Paths.aboutUs}/:entry`} element={pushed(AboutUsScreen)} />,
-  <Route key={Paths.ourTeam} path={`${Paths.ourTeam}/:entry`} element={pushed(OurTeamScreen)} />,
+  <Route key={Paths.faqs} path={`${Paths.faqs}/:entry`} element={page(FAQsScreen)} />,
+  <Route key={Paths.gallery} path={`${Paths.gallery}/:entry`} element={page(GalleryScreen)} />,
+  <Route key={Paths.aboutUs} path={`${Paths.aboutUs}/:entry`} element={page(AboutUsScreen)} />,
+  <Route key={Paths.ourTeam} path={`${Paths.ourTeam}/:entry`} element={page(OurTeamScreen)} />,
   <Route
     key={Paths.dynamicPage}
     path={`${Paths.dynamicPage}/:entry`}
-    element={pushed(DynamicPageScreen)}
+    element={page(DynamicPageScreen)}
   />,
   <Route
     key={Paths.contactUs}
     path={`${Paths.contactUs}/:entry`}
-    element={pushed(ContactUsScreen)}
+    element={page(ContactUsScreen)}
   />,
-  <Route key={Paths.news} path={`${Paths.news}/:entry`} element={pushed(StandaloneNewsScreen)} />,
+  <Route key={Paths.news} path={`${Paths.news}/:entry`} element={page(StandaloneNewsScreen)} />,
   <Route
     key={Paths.newsDetails}
     path={`${Paths.newsDetails}/:entry`}
-    element={pushed(NewsDetailsScreen)}
+    element={page(NewsDetailsScreen)}
   />,
   <Route
     key={Paths.eventTypes}
     path={`${Paths.eventTypes}/:entry`}
-    element={pushed(EventTypesScreen)}
+    element={page(EventTypesScreen)}
   />,
-  <Route key={Paths.events} path={`${Paths.events}/:entry`} element={pushed(EventsScreen)} />,
+  <Route key={Paths.events} path={`${Paths.events}/:entry`} element={page(EventsScreen)} />,
   <Route
     key={Paths.eventDetails}
     path={`${Paths.eventDetails}/:entry`}
-    element={pushed(EventDetailsScreen)}
+    element={page(EventDetailsScreen)}
   />,
   <Route
     key={Paths.eventAction}
     path={`${Paths.eventAction}/:entry`}
-    element={pushed(EventActionScreen)}
+    element={page(EventActionScreen)}
   />,
   <Route
     key={Paths.projects}
     path={`${Paths.projects}/:entry`}
-    element={pushed(StandaloneProjectsScreen)}
+    element={page(StandaloneProjectsScreen)}
   />,
   <Route
     key={Paths.projectDetails}
     path={`${Paths.projectDetails}/:entry`}
-    element={pushed(ProjectDetailsScreen)}
+    element={page(ProjectDetailsScreen)}
   />,
   <Route
     key={Paths.publications}
     path={`${Paths.publications}/:entry`}
-    element={pushed(PublicationsScreen)}
+    element={page(PublicationsScreen)}
   />,
   <Route
     key={Paths.publicationDetails}
     path={`${Paths.publicationDetails}/:entry`}
-    element={pushed(PublicationDetailsScreen)}
+    element={page(PublicationDetailsScreen)}
   />,
-  <Route key={Paths.settings} path={`${Paths.settings}/:entry`} element={pushed(SettingsPage)} />,
+  <Route key={Paths.settings} path={`${Paths.settings}/:entry`} element={page(SettingsPage)} />,
   <Route
     key={Paths.services}
     path={`${Paths.services}/:entry`}
-    element={pushed(StandaloneServicesScreen)}
+    element={page(StandaloneServicesScreen)}
   />,
   <Route
     key={Paths.subServices}
     path={`${Paths.subServices}/:entry`}
-    element={pushed(SubServicesScreen)}
+    element={page(SubServicesScreen)}
   />,
   <Route
     key={Paths.subServiceDetails}
     path={`${Paths.subServiceDetails}/:entry`}
-    element={pushed(SubServiceDetailsScreen)}
+    element={page(SubServiceDetailsScreen)}
   />,
   <Route
     key={Paths.newRequest}
     path={`${Paths.newRequest}/:entry`}
-    element={pushed(NewRequestScreen)}
+    element={page(NewRequestScreen)}
   />,
-  <Route key={Paths.login} path={`${Paths.login}/:entry`} element={pushed(LoginPage)} />,
+  <Route key={Paths.login} path={`${Paths.login}/:entry`} element={page(LoginPage)} />,
   <Route
     key={Paths.confirmAccount}
     path={`${Paths.confirmAccount}/:entry`}
-    element={pushed(ConfirmAccountPage)}
+    element={page(ConfirmAccountPage)}
   />,
   <Route
     key={Paths.forgetPassword}
     path={`${Paths.forgetPassword}/:entry`}
-    element={pushed(ForgetPasswordPage)}
+    element={page(ForgetPasswordPage)}
   />,
   <Route
     key={Paths.confirmForgetPassword}
     path={`${Paths.confirmForgetPassword}/:entry`}
-    element={pushed(ConfirmForgetPasswordScreen)}
+    element={page(ConfirmForgetPasswordScreen)}
   />,
-  <Route key={Paths.register} path={`${Paths.register}/:entry`} element={pushed(RegisterPage)} />,
+  <Route key={Paths.register} path={`${Paths.register}/:entry`} element={page(RegisterPage)} />,
   <Route
     key={Paths.profilePhoto}
     path={`${Paths.profilePhoto}/:entry`}
-    element={pushed(ProfilePhotoPage)}
+    element={page(ProfilePhotoPage)}
   />,
   <Route
     key={Paths.photoViewer}
     path={`${Paths.photoViewer}/:entry`}
-    element={pushed(PhotoViewerScreen)}
+    element={page(PhotoViewerScreen)}
   />,
   <Route
     key={Paths.videoPlayer}
     path={`${Paths.videoPlayer}/:entry`}
-    element={pushed(VideoPlayerScreen)}
+    element={page(VideoPlayerScreen)}
   />,
   ...devRoutes,
 ];
 
+const screenPaths = screenRoutes.map((route) => ({ path: (route.props as { path: string }).path }));
+
 /** Whether `pathname` is the address of one of the screens. */
 function isScreenPath(pathname: string): boolean {
-  return (
-    matchRoutes(
-      screenRoutes.map((route) => ({ path: (route.props as { path: string }).path })),
-      pathname,
-    ) !== null
-  );
+  return matchRoutes(screenPaths, pathname) !== null;
 }
 
 /** The route table, rendered once inside the router. */
