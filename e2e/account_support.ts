@@ -27,20 +27,35 @@ export async function latestCode(server: ServerHandle, email: string): Promise<s
   return latest.code;
 }
 
+/** Who an account made through the server's API is for. */
+export interface Person {
+  firstName: string;
+  lastName: string;
+  password: string;
+  phoneNumber: string;
+}
+
+/** An account registered through the server's API and not yet confirmed. */
+export async function registeredAccount(
+  server: ServerHandle,
+  email: string,
+  person: Person,
+): Promise<void> {
+  const response = await accountCall(server, 'Register', { ...person, email, image: '' });
+  expect(response.status).toBe(200);
+}
+
 /** A confirmed account, registered and confirmed through the server's API. */
 export async function confirmedAccount(
   server: ServerHandle,
   email: string,
-  person: { firstName: string; lastName: string; password: string; phoneNumber: string },
+  person: Person,
 ): Promise<SignedIn> {
-  const call = async (path: string, body: object) => {
-    const response = await accountCall(server, path, body);
-    expect(response.status).toBe(200);
-    return ((await response.json()) as { data: unknown }).data;
-  };
-  await call('Register', { ...person, email, image: '' });
-  return (await call('ConfirmAccount', {
+  await registeredAccount(server, email, person);
+  const response = await accountCall(server, 'ConfirmAccount', {
     email,
     code: await latestCode(server, email),
-  })) as SignedIn;
+  });
+  expect(response.status).toBe(200);
+  return ((await response.json()) as { data: SignedIn }).data;
 }

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { accountCall, latestCode } from './account_support.ts';
+import { latestCode, registeredAccount } from './account_support.ts';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
+import { expect, setPreferences, test } from './fixtures.ts';
 
 const en = JSON.parse(
   readFileSync(new URL('../public/lang/en.json', import.meta.url), 'utf8'),
@@ -10,17 +10,7 @@ const en = JSON.parse(
 
 const PASSWORD = 'a long secret 1';
 
-async function registerOnServer(server: ServerHandle, email: string): Promise<void> {
-  const response = await accountCall(server, 'Register', {
-    firstName: 'Lina',
-    lastName: 'Haddad',
-    email,
-    password: PASSWORD,
-    phoneNumber: '',
-    image: '',
-  });
-  expect(response.status).toBe(200);
-}
+const lina = { firstName: 'Lina', lastName: 'Haddad', password: PASSWORD, phoneNumber: '' };
 
 async function openSignIn(page: Page): Promise<void> {
   await setPreferences(page, { isFirstTime: false, languageCode: 'en' });
@@ -44,7 +34,7 @@ test.describe('accounts', () => {
     server,
   }, testInfo) => {
     const email = `lina-${Date.now()}@example.org`;
-    await registerOnServer(server, email);
+    await registeredAccount(server, email, lina);
     await openSignIn(page);
     await fill(page, en.email, `  ${email} `);
     await fill(page, en.password, PASSWORD);

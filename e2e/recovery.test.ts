@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { accountCall } from './account_support.ts';
+import { accountCall, confirmedAccount } from './account_support.ts';
 import { expectNoSeriousAxeFindings } from './axe.ts';
 import { failureEnvelope, heldAnswer } from './faults.ts';
 import { expect, openLink, setPreferences, test, texts, type ServerHandle } from './fixtures.ts';
@@ -54,19 +54,14 @@ const CODE_GAP_MS = 61_000;
  * A registered and confirmed account, made through the server's own calls, whose registration
  * code is old enough for a new code to be mailed.
  */
-async function confirmedAccount(server: ServerHandle, name: string): Promise<string> {
+async function oldEnoughAccount(server: ServerHandle, name: string): Promise<string> {
   const email = uniqueEmail(name);
-  const registered = await accountCall(server, 'Register', {
+  await confirmedAccount(server, email, {
     firstName: 'Lina',
     lastName: 'Haddad',
-    email,
     password: PASSWORD,
     phoneNumber: '',
-    image: '',
   });
-  expect(registered.status).toBe(200);
-  const code = await mailedCode(server, email, 'confirmAccount');
-  expect((await accountCall(server, 'ConfirmAccount', { email, code })).status).toBe(200);
   await advanceClock(server, CODE_GAP_MS);
   return email;
 }
@@ -157,7 +152,7 @@ test.describe('password recovery', () => {
     page,
     server,
   }, testInfo) => {
-    const email = await confirmedAccount(server, 'recovery');
+    const email = await oldEnoughAccount(server, 'recovery');
     await openShell(page);
     await openSignInEntry(page);
     await expect(page).toHaveURL(/\/login\/\w+$/);
@@ -232,7 +227,7 @@ test.describe('password recovery', () => {
     page,
     server,
   }) => {
-    const email = await confirmedAccount(server, 'expiry');
+    const email = await oldEnoughAccount(server, 'expiry');
     await openShell(page);
     await openSignInEntry(page);
     await button(page, en.forget_your_password).click();
@@ -560,7 +555,7 @@ test.describe('the account in the drawer', () => {
     server,
   }) => {
     const de = texts('de');
-    const email = await confirmedAccount(server, 'german');
+    const email = await oldEnoughAccount(server, 'german');
     await openShell(page);
     await openDrawer(page);
     await drawerRow(page, en.settings).click();

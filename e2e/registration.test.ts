@@ -1,6 +1,11 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page, Request as SentRequest } from '@playwright/test';
-import { confirmedAccount, latestCode, type SignedIn } from './account_support.ts';
+import {
+  confirmedAccount,
+  latestCode,
+  registeredAccount,
+  type SignedIn,
+} from './account_support.ts';
 import { expectNoSeriousAxeFindings } from './axe.ts';
 import { recordNotices, texts } from './catalogue_support.ts';
 import { expect, openLink, setPreferences, test, type ServerHandle } from './fixtures.ts';
@@ -335,19 +340,12 @@ test.describe('registration and profile photo', () => {
 
   test('a taken address shows the server message and keeps the form', async ({ page, server }) => {
     const email = `taken.${Date.now()}@example.org`;
-    const first = await fetch(`${server.url}/api/V4/${registerPath}`, {
-      method: 'POST',
-      headers: { MerchantId: 'Zentory', 'content-type': 'application/json' },
-      body: JSON.stringify({
-        firstName: 'Lina',
-        lastName: 'Haddad',
-        email,
-        password: PASSWORD,
-        phoneNumber: '',
-        image: '',
-      }),
+    await registeredAccount(server, email, {
+      firstName: 'Lina',
+      lastName: 'Haddad',
+      password: PASSWORD,
+      phoneNumber: '',
     });
-    expect(first.status).toBe(200);
     const notices = await recordNotices(page);
     await openRegistration(page);
     await fillForm(page, email);
