@@ -87,6 +87,15 @@ async function startUp(): Promise<void> {
   await waitFor(() => expect(shellTitle()).toBe(en.home));
 }
 
+/**
+ * The start-up flow's end after a reload of, or a link to, a screen: the shell opens beneath it
+ * as its page alone, drawn once the visitor comes back to it.
+ */
+async function startUpUnder(): Promise<void> {
+  fireEvent.click(await screen.findByRole('button', { name: 'start' }));
+  await waitFor(() => expect(document.querySelector('.home-navigation-page')).not.toBeNull());
+}
+
 /** Runs `step`, which moves back in the history, and waits until the browser has moved. */
 async function movingBack(step: () => void): Promise<void> {
   const moved = nextEvent('popstate', window);
@@ -344,10 +353,13 @@ describe('screens opened on top', () => {
     mountApp();
     // Through the start-up flow, which brings the server's theme, then on top of the shell.
     expect(screen.queryByTestId(id)).toBeNull();
-    await startUp();
+    await startUpUnder();
     expect(await props()).toEqual(shown);
+    // The shell beneath draws nothing until the visitor comes back to it.
+    expect(shellTitle()).toBeUndefined();
     await movingBack(() => void lifecycle.pressBack());
     expect(window.location.pathname).toBe('/home');
+    await waitFor(() => expect(shellTitle()).toBe(en.home));
     expect(lifecycle.left).toEqual([]);
   });
 

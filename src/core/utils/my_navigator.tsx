@@ -1,4 +1,4 @@
-import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { IonPage, IonRouterOutlet, useIonRouter, useIonViewWillEnter } from '@ionic/react';
 import {
   Component,
   createContext,
@@ -48,7 +48,10 @@ import { Api } from '../network/api.ts';
 import { NetworkInfo } from '../network/network_info.ts';
 import { defaultAppLifecycle, type AppLifecycle } from '../platform/app_lifecycle.ts';
 import { Files } from '../platform/files.ts';
-import { markFirstScreenPainted } from '../platform/first_screen_painted.ts';
+import {
+  markFirstScreenPainted,
+  whenIdleAfterFirstScreen,
+} from '../platform/first_screen_painted.ts';
 import { afterNextPaint, defaultNativeSplash } from '../platform/native_splash.ts';
 import { RepositoryHandler } from '../repositories/repository_handler.ts';
 import { dynamicPagePath, type DynamicPage } from '../theme/dynamic_page.ts';
@@ -56,6 +59,7 @@ import { loadStatusViews } from '../widgets/lazy_status_views.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
 import { logger } from './logger.ts';
+import { preloadable, type PreloadableComponent } from './preloadable.ts';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 import { SharedPref } from './shared_pref.ts';
 
@@ -77,7 +81,7 @@ const catalogueDependencies = {
   repositoryHandler: () => sl.get(RepositoryHandler),
 };
 
-const ContactUsScreen = lazy(() =>
+const ContactUsScreen = preloadable(() =>
   Promise.all([
     import('../../features/contact_us/presentation/pages/contact_us_page.tsx'),
     import('../../features/contact_us/contact_us_registrations.ts'),
@@ -104,7 +108,7 @@ const ContactUsScreen = lazy(() =>
 // The gallery, about us and team, and the server-defined pages register their layers and
 // provide their state holders as their pages load, so none of their code rides with the first
 // screen.
-const GalleryScreen = lazy(() =>
+const GalleryScreen = preloadable(() =>
   import('../../features/gallery/gallery_screen.tsx').then((m) => ({
     default: m.galleryScreen(sl, catalogueDependencies),
   })),
@@ -113,9 +117,13 @@ const aboutUsScreens = () =>
   import('../../features/about_us/about_us_screens.tsx').then((m) =>
     m.aboutUsScreens(sl, catalogueDependencies),
   );
-const AboutUsScreen = lazy(() => aboutUsScreens().then((m) => ({ default: m.AboutUsScreen })));
-const OurTeamScreen = lazy(() => aboutUsScreens().then((m) => ({ default: m.OurTeamScreen })));
-const DynamicPageScreen = lazy(() =>
+const AboutUsScreen = preloadable(() =>
+  aboutUsScreens().then((m) => ({ default: m.AboutUsScreen })),
+);
+const OurTeamScreen = preloadable(() =>
+  aboutUsScreens().then((m) => ({ default: m.OurTeamScreen })),
+);
+const DynamicPageScreen = preloadable(() =>
   import('../../features/dynamic_pages/dynamic_page_screen.tsx').then((m) => ({
     default: m.dynamicPageScreen(sl, catalogueDependencies, ToShell),
   })),
@@ -126,7 +134,7 @@ function accountScreen<K extends string, P extends object = object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ) {
-  return lazy(() =>
+  return preloadable(() =>
     Promise.all([
       load(),
       import('../../features/authentication/authentication_registrations.ts'),
@@ -171,7 +179,7 @@ const ProfilePhotoPage = accountScreen(
   () => import('../../features/authentication/presentation/pages/profile_photo_page.tsx'),
   'ProfilePhotoPage',
 );
-const FAQsScreen = lazy(() =>
+const FAQsScreen = preloadable(() =>
   Promise.all([
     import('../../features/faq/presentation/pages/faqs_page.tsx'),
     import('../../features/faq/faq_registrations.ts'),
@@ -200,8 +208,8 @@ interface HandedScreenModule<T> {
 }
 
 /** A screen opened without what it shows closes onto the shell (see ToShell). */
-function handedScreen<T>(load: () => Promise<HandedScreenModule<T>>): ComponentType {
-  return lazy(() =>
+function handedScreen<T>(load: () => Promise<HandedScreenModule<T>>): PreloadableComponent<object> {
+  return preloadable(() =>
     load().then(({ read, Screen }) => ({
       default: function HandedScreen(): ReactNode {
         const handed = useHanded(read);
@@ -227,7 +235,7 @@ const eventLayers = () =>
     });
     return registrations;
   });
-const EventTypesScreen = lazy(() =>
+const EventTypesScreen = preloadable(() =>
   Promise.all([
     import('../../features/events/presentation/pages/event_types_page.tsx'),
     eventLayers(),
@@ -288,7 +296,7 @@ const EventActionScreen = handedScreen(() =>
   })),
 );
 // The shell registers the home page's layers as it loads, and shares its document in its scope.
-const HomeNavigationPage = lazy(() =>
+const HomeNavigationPage = preloadable(() =>
   Promise.all([
     import('../../features/home/presentation/pages/home_navigation_page.tsx'),
     import('../../features/home/home_registrations.ts'),
@@ -296,10 +304,10 @@ const HomeNavigationPage = lazy(() =>
   ]).then(([page, registrations, { HomeBloc }]) => {
     registrations.registerHome(sl, catalogueDependencies);
     return {
-      default: function HomeNavigation(): ReactNode {
+      default: function HomeNavigation({ asleep }: { readonly asleep: boolean }): ReactNode {
         return (
           <SharedBlocProvider type={HomeBloc} create={() => sl.get(HomeBloc)}>
-            <page.HomeNavigationPage />
+            <page.HomeNavigationPage asleep={asleep} />
           </SharedBlocProvider>
         );
       },
@@ -312,7 +320,7 @@ interface CatalogueProps {
   readonly standalone: boolean;
 }
 
-const NewsPage = lazy(() =>
+const NewsPage = preloadable(() =>
   Promise.all([
     import('../../features/news/presentation/pages/news_page.tsx'),
     import('../../features/news/news_registrations.ts'),
@@ -339,7 +347,7 @@ const NewsDetailsScreen = handedScreen(() =>
     Screen: ({ handed }: { readonly handed: News }) => <page.NewsDetailsPage news={handed} />,
   })),
 );
-const ProjectsPage = lazy(() =>
+const ProjectsPage = preloadable(() =>
   Promise.all([
     import('../../features/projects/presentation/pages/projects_page.tsx'),
     import('../../features/projects/projects_registrations.ts'),
@@ -368,7 +376,7 @@ const ProjectDetailsScreen = handedScreen(() =>
     ),
   })),
 );
-const PublicationsScreen = lazy(() =>
+const PublicationsScreen = preloadable(() =>
   Promise.all([
     import('../../features/publications/presentation/pages/publications_page.tsx'),
     import('../../features/publications/publications_registrations.ts'),
@@ -401,7 +409,7 @@ const PublicationDetailsScreen = handedScreen(() =>
     ),
   })),
 );
-const SettingsPage = lazy(() =>
+const SettingsPage = preloadable(() =>
   import('../../features/settings/presentation/pages/settings_page.tsx').then((m) => ({
     default: m.SettingsPage,
   })),
@@ -415,7 +423,7 @@ function loadServices() {
   });
 }
 const subServiceModel = () => import('../../features/services/data/models/sub_service_model.ts');
-const ServicesPage = lazy(() =>
+const ServicesPage = preloadable(() =>
   Promise.all([
     import('../../features/services/presentation/pages/services_page.tsx'),
     loadServices(),
@@ -520,7 +528,7 @@ const VideoPlayerScreen = handedScreen(() =>
 // The development screens are left out of release builds unless a build asks for them.
 const devScreens = import.meta.env.DEV || import.meta.env.VITE_DEV_SCREENS === 'true';
 const KitPage = devScreens
-  ? lazy(() => import('../../dev/kit_page.tsx').then((m) => ({ default: m.KitPage })))
+  ? preloadable(() => import('../../dev/kit_page.tsx').then((m) => ({ default: m.KitPage })))
   : null;
 
 export const Paths = {
@@ -851,8 +859,32 @@ function FirstRoute(): ReactNode {
     <>
       <FirstScreen createAppConfigBloc={createAppConfigBloc} />
       <NativeSplashHandOver />
+      <NextScreensPreload />
     </>
   );
+}
+
+/**
+ * While the start-up screen waits for the configuration, fetches the code of what it opens next:
+ * the shell and, for a reload or a link, the screen over it. Each then draws at once instead of
+ * fetching and running its code in the moment it is opened. One at a time, so that each module's
+ * first run is a short task of its own.
+ */
+function NextScreensPreload(): null {
+  useEffect(() => {
+    let cancelled = false;
+    whenIdleAfterFirstScreen(() => {
+      void HomeNavigationPage.preload().then(() => {
+        // A reload's screen, or else one a link asked for since the start.
+        const resume = resumeOf(entryState()) ?? session.resume;
+        if (!cancelled && resume) return preloadScreen(resume.path);
+      });
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+  return null;
 }
 
 /**
@@ -1019,15 +1051,25 @@ function Resumption(): null {
   return null;
 }
 
-/** The shell, which only the start-up flow opens (see ThroughStartUp). */
+/**
+ * The shell, which only the start-up flow opens (see ThroughStartUp). Under the screen of a
+ * reload or a link it stays asleep (its page only, nothing fetched or drawn) until the visitor
+ * comes back to it, so that the screen asked for is all that is drawn as the app opens.
+ */
 function HomeNavigationScreen(): ReactNode {
+  const [asleep, setAsleep] = useState(() => session.resume !== undefined);
+  useIonViewWillEnter(() => {
+    // The shell's own first entry comes before or just as the resumed screen is opened over it:
+    // only a later one, with the shell's address current again, is the visitor's return.
+    if (session.resume === undefined && window.location.pathname === Paths.home) setAsleep(false);
+  });
   return (
     <>
       <ShellHistory />
       <Resumption />
       <ScreenBoundary canGoBack={false}>
         <Suspense fallback={null}>
-          <HomeNavigationPage />
+          <HomeNavigationPage asleep={asleep} />
         </Suspense>
       </ScreenBoundary>
     </>
@@ -1302,6 +1344,50 @@ export interface AppRoutesProps {
   readonly appLifecycle?: AppLifecycle;
 }
 
+/** A screen above the shell: its address (followed by the entry's id), and how its code comes. */
+interface ScreenEntry {
+  readonly path: string;
+  readonly screen: ComponentType;
+  /** Fetches the screen's code ahead; the screen's own when it is loaded lazily. */
+  readonly preload?: () => Promise<void>;
+}
+
+const screens: readonly ScreenEntry[] = [
+  { path: Paths.faqs, screen: FAQsScreen },
+  { path: Paths.gallery, screen: GalleryScreen },
+  { path: Paths.aboutUs, screen: AboutUsScreen },
+  { path: Paths.ourTeam, screen: OurTeamScreen },
+  { path: Paths.dynamicPage, screen: DynamicPageScreen },
+  { path: Paths.contactUs, screen: ContactUsScreen },
+  { path: Paths.news, screen: StandaloneNewsScreen, preload: NewsPage.preload },
+  { path: Paths.newsDetails, screen: NewsDetailsScreen },
+  { path: Paths.eventTypes, screen: EventTypesScreen },
+  { path: Paths.events, screen: EventsScreen },
+  { path: Paths.eventDetails, screen: EventDetailsScreen },
+  { path: Paths.eventAction, screen: EventActionScreen },
+  { path: Paths.projects, screen: StandaloneProjectsScreen, preload: ProjectsPage.preload },
+  { path: Paths.projectDetails, screen: ProjectDetailsScreen },
+  { path: Paths.publications, screen: PublicationsScreen },
+  { path: Paths.publicationDetails, screen: PublicationDetailsScreen },
+  { path: Paths.settings, screen: SettingsPage },
+  { path: Paths.services, screen: StandaloneServicesScreen, preload: ServicesPage.preload },
+  { path: Paths.subServices, screen: SubServicesScreen },
+  { path: Paths.subServiceDetails, screen: SubServiceDetailsScreen },
+  { path: Paths.newRequest, screen: NewRequestScreen },
+  { path: Paths.login, screen: LoginPage },
+  { path: Paths.confirmAccount, screen: ConfirmAccountPage },
+  { path: Paths.forgetPassword, screen: ForgetPasswordPage },
+  {
+    path: Paths.confirmForgetPassword,
+    screen: ConfirmForgetPasswordScreen,
+    preload: ConfirmForgetPasswordPage.preload,
+  },
+  { path: Paths.register, screen: RegisterPage },
+  { path: Paths.profilePhoto, screen: ProfilePhotoPage },
+  { path: Paths.photoViewer, screen: PhotoViewerScreen },
+  { path: Paths.videoPlayer, screen: VideoPlayerScreen },
+];
+
 /**
  * The screens' routes, in Ionic's outlet, which is drawn once the start-up flow has opened the
  * shell: a reload or a link reaches them through the flow (see ThroughStartUp); any other address
@@ -1309,119 +1395,29 @@ export interface AppRoutesProps {
  */
 const screenRoutes = [
   <Route key={Paths.home} path={Paths.home} element={<HomeNavigationScreen />} />,
-  <Route key={Paths.faqs} path={`${Paths.faqs}/:entry`} element={page(FAQsScreen)} />,
-  <Route key={Paths.gallery} path={`${Paths.gallery}/:entry`} element={page(GalleryScreen)} />,
-  <Route key={Paths.aboutUs} path={`${Paths.aboutUs}/:entry`} element={page(AboutUsScreen)} />,
-  <Route key={Paths.ourTeam} path={`${Paths.ourTeam}/:entry`} element={page(OurTeamScreen)} />,
-  <Route
-    key={Paths.dynamicPage}
-    path={`${Paths.dynamicPage}/:entry`}
-    element={page(DynamicPageScreen)}
-  />,
-  <Route
-    key={Paths.contactUs}
-    path={`${Paths.contactUs}/:entry`}
-    element={page(ContactUsScreen)}
-  />,
-  <Route key={Paths.news} path={`${Paths.news}/:entry`} element={page(StandaloneNewsScreen)} />,
-  <Route
-    key={Paths.newsDetails}
-    path={`${Paths.newsDetails}/:entry`}
-    element={page(NewsDetailsScreen)}
-  />,
-  <Route
-    key={Paths.eventTypes}
-    path={`${Paths.eventTypes}/:entry`}
-    element={page(EventTypesScreen)}
-  />,
-  <Route key={Paths.events} path={`${Paths.events}/:entry`} element={page(EventsScreen)} />,
-  <Route
-    key={Paths.eventDetails}
-    path={`${Paths.eventDetails}/:entry`}
-    element={page(EventDetailsScreen)}
-  />,
-  <Route
-    key={Paths.eventAction}
-    path={`${Paths.eventAction}/:entry`}
-    element={page(EventActionScreen)}
-  />,
-  <Route
-    key={Paths.projects}
-    path={`${Paths.projects}/:entry`}
-    element={page(StandaloneProjectsScreen)}
-  />,
-  <Route
-    key={Paths.projectDetails}
-    path={`${Paths.projectDetails}/:entry`}
-    element={page(ProjectDetailsScreen)}
-  />,
-  <Route
-    key={Paths.publications}
-    path={`${Paths.publications}/:entry`}
-    element={page(PublicationsScreen)}
-  />,
-  <Route
-    key={Paths.publicationDetails}
-    path={`${Paths.publicationDetails}/:entry`}
-    element={page(PublicationDetailsScreen)}
-  />,
-  <Route key={Paths.settings} path={`${Paths.settings}/:entry`} element={page(SettingsPage)} />,
-  <Route
-    key={Paths.services}
-    path={`${Paths.services}/:entry`}
-    element={page(StandaloneServicesScreen)}
-  />,
-  <Route
-    key={Paths.subServices}
-    path={`${Paths.subServices}/:entry`}
-    element={page(SubServicesScreen)}
-  />,
-  <Route
-    key={Paths.subServiceDetails}
-    path={`${Paths.subServiceDetails}/:entry`}
-    element={page(SubServiceDetailsScreen)}
-  />,
-  <Route
-    key={Paths.newRequest}
-    path={`${Paths.newRequest}/:entry`}
-    element={page(NewRequestScreen)}
-  />,
-  <Route key={Paths.login} path={`${Paths.login}/:entry`} element={page(LoginPage)} />,
-  <Route
-    key={Paths.confirmAccount}
-    path={`${Paths.confirmAccount}/:entry`}
-    element={page(ConfirmAccountPage)}
-  />,
-  <Route
-    key={Paths.forgetPassword}
-    path={`${Paths.forgetPassword}/:entry`}
-    element={page(ForgetPasswordPage)}
-  />,
-  <Route
-    key={Paths.confirmForgetPassword}
-    path={`${Paths.confirmForgetPassword}/:entry`}
-    element={page(ConfirmForgetPasswordScreen)}
-  />,
-  <Route key={Paths.register} path={`${Paths.register}/:entry`} element={page(RegisterPage)} />,
-  <Route
-    key={Paths.profilePhoto}
-    path={`${Paths.profilePhoto}/:entry`}
-    element={page(ProfilePhotoPage)}
-  />,
-  <Route
-    key={Paths.photoViewer}
-    path={`${Paths.photoViewer}/:entry`}
-    element={page(PhotoViewerScreen)}
-  />,
-  <Route
-    key={Paths.videoPlayer}
-    path={`${Paths.videoPlayer}/:entry`}
-    element={page(VideoPlayerScreen)}
-  />,
+  ...screens.map(({ path, screen }) => (
+    <Route key={path} path={`${path}/:entry`} element={page(screen)} />
+  )),
   ...devRoutes,
 ];
 
-const screenPaths = screenRoutes.map((route) => ({ path: (route.props as { path: string }).path }));
+const screenPaths: { path: string; preload?: () => Promise<void> }[] = [
+  { path: Paths.home, preload: HomeNavigationPage.preload },
+  ...screens.map(({ path, screen, preload }) => ({
+    path: `${path}/:entry`,
+    preload: preload ?? (screen as Partial<PreloadableComponent<object>>).preload,
+  })),
+  ...devRoutes.map((route) => ({ path: (route.props as { path: string }).path })),
+];
+
+/**
+ * Fetches, ahead, the code of the screen at `address` (a path with its query), so that it draws
+ * at once when it is opened.
+ */
+function preloadScreen(address: string): Promise<void> {
+  const { pathname } = new URL(address, window.location.origin);
+  return matchRoutes(screenPaths, pathname)?.[0]?.route.preload?.() ?? Promise.resolve();
+}
 
 /** Whether `pathname` is the address of one of the screens. */
 function isScreenPath(pathname: string): boolean {

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { chevronDown } from 'ionicons/icons';
 import { useEffect, useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { useLocation } from 'react-router-dom';
 
@@ -137,7 +135,18 @@ export function CustomExpansionTile(props: CustomExpansionTileProps): ReactNode 
         onClick={toggle}
       >
         <span style={{ flex: 1, minWidth: 0 }}>{title}</span>
-        <IonIcon icon={chevronDown} style={arrow} aria-hidden="true" />
+        {/* Ionicons' chevron-down, drawn inline: a list of tiles draws one per tile, and an icon
+            component each would cost a component of its own per tile as the list appears. */}
+        <svg viewBox="0 0 512 512" width="1em" height="1em" style={arrow} aria-hidden="true">
+          <path
+            d="m112 184 144 144 144-144"
+            fill="none"
+            stroke="currentColor"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            strokeWidth={48}
+          />
+        </svg>
       </button>
       <div
         id={`${id}-body`}

@@ -34,7 +34,19 @@ import './home_navigation_page.css';
  * The main shell: a top bar with the current page's title, the current page, and the bottom bar
  * the server chose. Pages and bar come from the configuration current when the shell was made.
  */
-export function HomeNavigationPage(): ReactNode {
+export function HomeNavigationPage({ asleep = false }: HomeNavigationPageProps): ReactNode {
+  return <IonPage className="home-navigation-page">{!asleep && <ShellFrame />}</IonPage>;
+}
+
+interface HomeNavigationPageProps {
+  /**
+   * Drawn beneath a screen that a reload or a link opened: only the page is there, which the
+   * router needs, until the visitor comes back to it.
+   */
+  readonly asleep?: boolean;
+}
+
+function ShellFrame(): ReactNode {
   const localizations = useLocalizations();
   const cubit = useBloc(HomeNavigationCubit);
   const page = useBlocState(HomeNavigationCubit);
@@ -69,7 +81,7 @@ export function HomeNavigationPage(): ReactNode {
   };
 
   return (
-    <IonPage className="home-navigation-page">
+    <>
       <HomeDrawer />
       <IonHeader>
         <IonToolbar>
@@ -102,7 +114,7 @@ export function HomeNavigationPage(): ReactNode {
           <div className="home-navigation-footer__safe-area" />
         </IonFooter>
       )}
-    </IonPage>
+    </>
   );
 }
 
