@@ -17,6 +17,13 @@ export interface CatalogueCardProps {
   readonly onOpen: () => void;
 }
 
+/** The address of the picture a card shows: its first medium's, or a video's still ('' for none). */
+export function catalogueCardPicture(mediaItems: readonly MediaItem[]): string {
+  const cover = mediaItems[0];
+  if (cover === undefined) return '';
+  return cover.type === MediaType.image ? cover.url : cover.coverImage;
+}
+
 /** One entry of a paged catalogue: the cover, the title with its date, and the summary. */
 export function CatalogueCard(props: CatalogueCardProps): ReactNode {
   const { mediaItems, title, trailing, subtitle, reserveSubtitle = false, onOpen } = props;

@@ -58,6 +58,7 @@ export function PagedCataloguePage<T>(props: PagedCataloguePageProps<T>): ReactN
       onFetchNextPage={fetchNextPage}
       renderItem={props.renderItem}
       itemKey={props.itemKey}
+      pictureOf={props.pictureOf}
       waiting={props.waiting}
       gap={props.gap}
       primaryRefresher={props.primaryRefresher}

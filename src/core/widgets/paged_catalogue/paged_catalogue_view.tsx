@@ -15,6 +15,7 @@ import { MyErrorWidget } from '../my_error_widget.tsx';
 import { NoDataFoundWidget } from '../no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../no_internet_connection_widget.tsx';
 import { isShortList, watchEndOfList } from './end_of_list.ts';
+import { usePicturePreloader } from './picture_preloader.ts';
 import './paged_catalogue_view.css';
 
 export interface PagedCatalogueViewProps<T> {
@@ -26,6 +27,11 @@ export interface PagedCatalogueViewProps<T> {
   readonly onFetchNextPage: () => void;
   readonly renderItem: (item: T) => ReactNode;
   readonly itemKey: (item: T) => string | number;
+  /**
+   * The address of the picture an entry shows first ('' for none): the pictures of the entries
+   * about to come into view are then fetched and prepared ahead, one at a time.
+   */
+  readonly pictureOf?: (item: T) => string;
   /** What the first load shows: placeholders shaped like entries, or a spinner. */
   readonly waiting: 'placeholders' | 'spinner';
   /** Space below each entry, in CSS pixels. */
@@ -49,7 +55,7 @@ const OVERSCAN_PX = 300;
  * is full or paging ends: the end trigger alone never fires on a list that cannot scroll.
  */
 export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactNode {
-  const { type, onFetch, onFetchNextPage, renderItem, itemKey, waiting, gap } = props;
+  const { type, onFetch, onFetchNextPage, renderItem, itemKey, pictureOf, waiting, gap } = props;
   const localizations = useLocalizations();
   const bloc = useBloc(type);
   const state: PagedState<T> = useBlocState(type);
@@ -103,6 +109,8 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
     (_: number, item: T) => <Entry item={item} renderItem={renderItem} gap={gap} />,
     [renderItem, gap],
   );
+
+  const onEntriesDrawn = usePicturePreloader(state.items, pictureOf);
 
   useEffect(() => {
     if (!scroller || !hasItems) return;
@@ -179,6 +187,7 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
               data={state.items}
               increaseViewportBy={OVERSCAN_PX}
               totalListHeightChanged={onListHeight}
+              rangeChanged={onEntriesDrawn}
               computeItemKey={computeItemKey}
               itemContent={itemContent}
             />

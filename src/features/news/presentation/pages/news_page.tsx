@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import { catalogueCardPicture } from '../../../../core/widgets/paged_catalogue/catalogue_card.tsx';
 import { PagedCataloguePage } from '../../../../core/widgets/paged_catalogue/paged_catalogue_page.tsx';
 import type { News } from '../../domain/entities/news.ts';
 import { NewsBloc } from '../bloc/news_bloc.ts';
@@ -12,6 +13,7 @@ export interface NewsPageProps {
 }
 
 const newsKey = (news: News): number => news.id;
+const newsPicture = (news: News): string => catalogueCardPicture(news.mediaItems);
 const renderNews = (news: News): ReactNode => <NewsWidget news={news} />;
 const _fetchNews = (context: AppLocalizations) => new FetchNewsEv(context);
 const _fetchNewsNextPage = (context: AppLocalizations) => new FetchNewsNextPageEv(context);
@@ -32,6 +34,7 @@ export function NewsPage({ standalone }: NewsPageProps): ReactNode {
       fetchOnStart="whenEmpty"
       renderItem={renderNews}
       itemKey={newsKey}
+      pictureOf={newsPicture}
       waiting="placeholders"
       gap={10}
       primaryRefresher

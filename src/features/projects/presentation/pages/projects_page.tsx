@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import { catalogueCardPicture } from '../../../../core/widgets/paged_catalogue/catalogue_card.tsx';
 import { PagedCataloguePage } from '../../../../core/widgets/paged_catalogue/paged_catalogue_page.tsx';
 import type { Project } from '../../domain/entities/project.ts';
 import { ProjectsBloc } from '../bloc/projects_bloc.ts';
@@ -12,6 +13,7 @@ export interface ProjectsPageProps {
 }
 
 const projectKey = (project: Project): number => project.id;
+const projectPicture = (project: Project): string => catalogueCardPicture(project.mediaItems);
 const renderProject = (project: Project): ReactNode => <ProjectWidget project={project} />;
 const _fetchProjects = (context: AppLocalizations) => new FetchProjectsEv(context);
 const _fetchProjectsNextPage = (context: AppLocalizations) => new FetchProjectsNextPageEv(context);
@@ -33,6 +35,7 @@ export function ProjectsPage({ standalone }: ProjectsPageProps): ReactNode {
       fetchOnStart="whenEmpty"
       renderItem={renderProject}
       itemKey={projectKey}
+      pictureOf={projectPicture}
       waiting="placeholders"
       gap={15}
       primaryRefresher

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import { catalogueCardPicture } from '../../../../core/widgets/paged_catalogue/catalogue_card.tsx';
 import { PagedCataloguePage } from '../../../../core/widgets/paged_catalogue/paged_catalogue_page.tsx';
 import type { Publication } from '../../domain/entities/publication.ts';
 import { PublicationsBloc } from '../bloc/publications_bloc.ts';
@@ -7,6 +8,8 @@ import { FetchPublicationsEv, FetchPublicationsNextPageEv } from '../bloc/public
 import { PublicationWidget } from '../widgets/publication_widget.tsx';
 
 const publicationKey = (publication: Publication): number => publication.id;
+const publicationPicture = (publication: Publication): string =>
+  catalogueCardPicture(publication.mediaItems);
 const renderPublication = (publication: Publication): ReactNode => (
   <PublicationWidget publication={publication} />
 );
@@ -27,6 +30,7 @@ export function PublicationsPage(): ReactNode {
       fetchOnStart="always"
       renderItem={renderPublication}
       itemKey={publicationKey}
+      pictureOf={publicationPicture}
       waiting="spinner"
       gap={10}
     />
