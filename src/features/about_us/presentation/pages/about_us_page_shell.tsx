@@ -6,12 +6,8 @@ import type { AppLocalizations } from '../../../../core/localization/app_localiz
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import './about_us_pages.css';
 
 /** What a page's body is drawn from. */
@@ -59,14 +55,7 @@ export function AboutUsPageShell<E extends object, S>(
 
   return (
     <IonPage className={className}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={title} borderless />
       <IonContent scrollY={scrolls?.(state) ?? true}>
         {children({
           state,

@@ -4,13 +4,9 @@ import { useEffect, type ReactNode } from 'react';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { LoaderOverlayWidget } from '../../../../core/widgets/loader_overlay_widget.tsx';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
 import type { AuthState } from '../bloc/auth_bloc/auth_state.ts';
 import './account_screen.css';
@@ -83,16 +79,7 @@ export function AccountScreen({
   });
   return (
     <IonPage className="account-screen">
-      <IonHeader>
-        <IonToolbar>
-          {withBackButton && (
-            <IonButtons slot="start">
-              <CustomBackButton />
-            </IonButtons>
-          )}
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={title} withBackButton={withBackButton} />
       <IonContent>
         <div className="account-screen__body">{children}</div>
       </IonContent>

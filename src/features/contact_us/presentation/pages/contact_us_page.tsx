@@ -3,12 +3,8 @@ import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import { ContactUsContentWidget } from '../widgets/contact_us_content_widget.tsx';
 import { FeedbackWidget } from '../widgets/feedback_widget.tsx';
 import './contact_us_page.css';
@@ -41,13 +37,7 @@ export function ContactUsPage({ sharedPref }: ContactUsPageProps): ReactNode {
 
   return (
     <IonPage className="contact-us-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
+      <ScreenTitleBar title={title} borderless>
         {/* The tabs themselves take the focus; the list only moves it between them. */}
         {/* eslint-disable-next-line jsx-a11y/interactive-supports-focus */}
         <div className="contact-tabs" role="tablist" onKeyDown={onKeyDown}>
@@ -67,7 +57,7 @@ export function ContactUsPage({ sharedPref }: ContactUsPageProps): ReactNode {
             </button>
           ))}
         </div>
-      </IonHeader>
+      </ScreenTitleBar>
       <IonContent>
         <div
           id="contact-panel-contact"

@@ -6,16 +6,12 @@ import type { DynamicPage } from '../../../../core/theme/dynamic_page.ts';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { UrlLauncherUtils } from '../../../../core/utils/url_launcher_utils.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { MediaItemsCarouselSlider } from '../../../../core/widgets/media_items_carousel_slider.tsx';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import { DynamicPageContentBloc } from '../bloc/dynamic_page_content_bloc.ts';
 import { FetchDynamicPageContentEv } from '../bloc/dynamic_page_content_event.ts';
 import { dynamicPageFor, linkedPageSlug } from '../server_page_link.ts';
@@ -91,14 +87,7 @@ export function DynamicPagePage({ page }: DynamicPagePageProps): ReactNode {
 
   return (
     <IonPage className="dynamic-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{page.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={page.title} />
       <IonContent>{body}</IonContent>
     </IonPage>
   );

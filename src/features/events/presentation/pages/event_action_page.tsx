@@ -10,19 +10,15 @@ import { useHeldBack } from '../../../../core/utils/hold_back.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { UrlLauncherUtils } from '../../../../core/utils/url_launcher_utils.ts';
 import { Validation } from '../../../../core/utils/validation.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomDatePicker } from '../../../../core/widgets/custom_date_picker.tsx';
 import { CustomExpansionTile } from '../../../../core/widgets/custom_expansion_tile.tsx';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
 import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_outlined_text_form_field.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { LoaderOverlayWidget } from '../../../../core/widgets/loader_overlay_widget.tsx';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { BookingInfo } from '../../domain/entities/booking_info.ts';
 import type { EventAction } from '../../domain/entities/event_action.ts';
 import type { EventParticipantType } from '../../domain/entities/event_participant_type.ts';
@@ -138,14 +134,7 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{action.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={action.title} />
       <IonContent>
         <div className="event-action-content">
           <CustomHtmlRender data={action.content} />

@@ -2,16 +2,12 @@ import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomCachedNetworkImage } from '../../../../core/widgets/custom_cached_network_image.tsx';
 import { CustomExpansionTile } from '../../../../core/widgets/custom_expansion_tile.tsx';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { Event } from '../../domain/entities/event.ts';
 import { openEventActionPage } from '../event_navigation.ts';
 import { eventDateText } from '../widgets/event_date_text.ts';
@@ -59,14 +55,7 @@ export function EventDetailsPage({ event, programFiles }: EventDetailsPageProps)
   ];
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{event.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={event.title} />
       <IonContent>
         <header className="event-header">
           <CustomCachedNetworkImage imageUrl={event.image} height={300} />

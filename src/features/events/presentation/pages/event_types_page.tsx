@@ -6,14 +6,10 @@ import { useLocalizations } from '../../../../core/localization/localizations_co
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
 import { IonRefresher } from '../../../../core/widgets/ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../../../../core/widgets/ionic/ion_refresher_content.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { EventType } from '../../domain/entities/event_type.ts';
 import { EventTypesBloc } from '../bloc/event_types_bloc/event_types_bloc.ts';
 import { FetchEventTypesEv } from '../bloc/event_types_bloc/event_types_event.ts';
@@ -59,14 +55,7 @@ export function EventTypesPage(): ReactNode {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={title} />
       <IonContent>
         {list !== undefined && (
           <IonRefresher

@@ -6,15 +6,11 @@ import { builtInLabels } from '../../../../core/localization/built_in_labels.ts'
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { AnimatedPlayButton } from '../../../../core/widgets/animated_play_button.tsx';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomExpansionTile } from '../../../../core/widgets/custom_expansion_tile.tsx';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { Event } from '../../domain/entities/event.ts';
 import type { EventType } from '../../domain/entities/event_type.ts';
 import type { EventTypeDetails } from '../../domain/entities/event_type_details.ts';
@@ -64,36 +60,31 @@ export function EventsPage({ eventType }: EventsPageProps): ReactNode {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{eventType.title}</IonTitle>
-          <IonButtons slot="end">
-            {hint ? (
-              <span className="events-toggle-pulse">
-                <AnimatedPlayButton
-                  size={50}
-                  color="var(--ion-color-primary-contrast)"
-                  duration={3000}
-                  label={toggleLabel}
-                  onPressed={toggle}
-                  icon={
-                    <span className="events-toggle-pulse__icon">
-                      <IonIcon icon={toggleIcon} aria-hidden="true" />
-                    </span>
-                  }
-                />
-              </span>
-            ) : (
-              <IonButton aria-label={toggleLabel} onClick={toggle}>
-                <IonIcon slot="icon-only" icon={toggleIcon} aria-hidden="true" />
-              </IonButton>
-            )}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar
+        title={eventType.title}
+        end={
+          hint ? (
+            <span className="events-toggle-pulse">
+              <AnimatedPlayButton
+                size={50}
+                color="var(--ion-color-primary-contrast)"
+                duration={3000}
+                label={toggleLabel}
+                onPressed={toggle}
+                icon={
+                  <span className="events-toggle-pulse__icon">
+                    <IonIcon icon={toggleIcon} aria-hidden="true" />
+                  </span>
+                }
+              />
+            </span>
+          ) : (
+            <IonButton aria-label={toggleLabel} onClick={toggle}>
+              <IonIcon slot="icon-only" icon={toggleIcon} aria-hidden="true" />
+            </IonButton>
+          )
+        }
+      />
       <IonContent scrollY={!(calendar && state.kind === 'loaded')}>
         {state.kind === 'loaded' ? (
           calendar ? (

@@ -2,15 +2,11 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import { FAQsBloc } from '../bloc/faqs_bloc.ts';
 import { FetchFAQsEv } from '../bloc/faqs_event.ts';
 import type { FAQsState } from '../bloc/faqs_state.ts';
@@ -33,14 +29,7 @@ export function FAQsPage(): ReactNode {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{localizations.faqs}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={localizations.faqs} />
       <IonContent>
         <Body state={state} onRetry={_fetchFAQs} loadingLabel={localizations.pleaseWait} />
       </IonContent>

@@ -3,17 +3,13 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimmer.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { openPhotoViewer } from '../../../../core/widgets/media_navigation.ts';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import { GalleryBloc } from '../bloc/gallery_bloc.ts';
 import { FetchGalleryImagesEv } from '../bloc/gallery_event.ts';
 import type { GalleryState } from '../bloc/gallery_state.ts';
@@ -41,14 +37,7 @@ export function GalleryPage(): ReactNode {
 
   return (
     <IonPage className="gallery-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{localizations.translate('gallery')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={localizations.translate('gallery')} />
       {/* While loading, the placeholders do not scroll. */}
       <IonContent scrollY={state.kind !== 'loading'}>
         <Body

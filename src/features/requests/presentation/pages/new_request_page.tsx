@@ -16,16 +16,12 @@ import { useCloseScreen } from '../../../../core/utils/my_navigator.tsx';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { Validation } from '../../../../core/utils/validation.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomCachedNetworkImage } from '../../../../core/widgets/custom_cached_network_image.tsx';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomTextField } from '../../../../core/widgets/custom_text_field.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import { VideoCover } from '../../../../core/widgets/video_cover.tsx';
 import type { SubService } from '../../../services/domain/entities/sub_service.ts';
 import { NewRequestBloc } from '../bloc/new_request_bloc/new_request_bloc.ts';
@@ -157,14 +153,7 @@ export function NewRequestPage({
 
   return (
     <IonPage className="new-request-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{localizations.translate('send_a_request')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={localizations.translate('send_a_request')} />
       <IonContent>
         <CustomForm controller={form} className="new-request" onSubmit={_onSend}>
           <div className="new-request__sub-service">

@@ -3,12 +3,8 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { Service } from '../../domain/entities/service.ts';
 import { ServicesBloc } from '../bloc/services_bloc.ts';
 import { FetchServicesEv } from '../bloc/services_event.ts';
@@ -53,14 +49,7 @@ export function ServicesPage({ standalone }: ServicesPageProps): ReactNode {
     AppConfiguration.getInstance().getPageTitle('services') || localizations.translate('services');
   return (
     <IonPage className="services-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={title} />
       <IonContent>{body}</IonContent>
     </IonPage>
   );

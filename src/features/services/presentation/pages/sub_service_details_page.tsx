@@ -3,14 +3,11 @@ import type { ReactNode } from 'react';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { MediaItemsCarouselSlider } from '../../../../core/widgets/media_items_carousel_slider.tsx';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { SubService } from '../../domain/entities/sub_service.ts';
 import './sub_service_details_page.css';
 
@@ -28,21 +25,16 @@ export function SubServiceDetailsPage({
   const context = useScreenContext();
   return (
     <IonPage className="sub-service-details-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonButtons slot="end">
-            <IonButton
-              className="sub-service-details-page__send"
-              onClick={() => void MyNavigator.openNewRequestPage(context, subService)}
-            >
-              {localizations.translate('send_request')}
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar
+        end={
+          <IonButton
+            className="sub-service-details-page__send"
+            onClick={() => void MyNavigator.openNewRequestPage(context, subService)}
+          >
+            {localizations.translate('send_request')}
+          </IonButton>
+        }
+      />
       <IonContent className="sub-service-details-page__content" scrollY={false}>
         <div className="sub-service-details">
           <header className="sub-service-details__header">

@@ -2,12 +2,8 @@ import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { BlocProvider, useBloc } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { Service } from '../../domain/entities/service.ts';
 import type { SubService } from '../../domain/entities/sub_service.ts';
 import { SubServicesBloc } from '../bloc/sub_services_bloc.ts';
@@ -36,14 +32,7 @@ export function SubServicesPage({ service }: { readonly service: Service }): Rea
 
   return (
     <IonPage className="sub-services-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{service.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={service.title} />
       <IonContent>
         <ServicesGridView
           type={SubServicesBloc}

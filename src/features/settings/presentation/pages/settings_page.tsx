@@ -10,16 +10,12 @@ import {
   type ModalSheetAction,
 } from '../../../../core/utils/model_sheet_utils.ts';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
-import { CustomBackButton } from '../../../../core/widgets/custom_back_button.tsx';
-import { IonButtons } from '../../../../core/widgets/ionic/ion_buttons.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { IonHeader } from '../../../../core/widgets/ionic/ion_header.ts';
 import { IonItem } from '../../../../core/widgets/ionic/ion_item.ts';
 import { IonLabel } from '../../../../core/widgets/ionic/ion_label.ts';
 import { IonList } from '../../../../core/widgets/ionic/ion_list.ts';
-import { IonTitle } from '../../../../core/widgets/ionic/ion_title.ts';
-import { IonToolbar } from '../../../../core/widgets/ionic/ion_toolbar.ts';
 import { RestartWidget } from '../../../../core/widgets/restart_widget.tsx';
+import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import './settings_page.css';
 
 /** The languages offered, in this order, each named in itself. */
@@ -57,14 +53,7 @@ export function SettingsPage(): ReactNode {
 
   return (
     <IonPage className="settings-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <CustomBackButton />
-          </IonButtons>
-          <IonTitle>{localizations.settings}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <ScreenTitleBar title={localizations.settings} />
       <IonContent>
         <IonList lines="none" className="settings-list">
           <IonItem button detail={false} onClick={openLanguages} className="settings-language">
