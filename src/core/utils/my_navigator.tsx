@@ -1347,8 +1347,9 @@ export interface AppRoutesProps {
 /** A screen above the shell: its address (followed by the entry's id), and how its code comes. */
 interface ScreenEntry {
   readonly path: string;
-  readonly screen: ComponentType;
-  /** Fetches the screen's code ahead; the screen's own when it is loaded lazily. */
+  /** The screen; one loaded lazily fetches its own code ahead. */
+  readonly screen: ComponentType & { readonly preload?: () => Promise<void> };
+  /** Fetches the code ahead for a screen that only wraps a lazily loaded one. */
   readonly preload?: () => Promise<void>;
 }
 
@@ -1405,7 +1406,7 @@ const screenPaths: { path: string; preload?: () => Promise<void> }[] = [
   { path: Paths.home, preload: HomeNavigationPage.preload },
   ...screens.map(({ path, screen, preload }) => ({
     path: `${path}/:entry`,
-    preload: preload ?? (screen as Partial<PreloadableComponent<object>>).preload,
+    preload: preload ?? screen.preload,
   })),
   ...devRoutes.map((route) => ({ path: (route.props as { path: string }).path })),
 ];
@@ -1431,17 +1432,17 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
   // The outlet draws Ionic's record of the location, which follows the router's a render later:
   // the choice below is made on the same record.
   const { pathname } = useIonRouter().routeInfo;
-  let screens: ReactNode;
+  let drawn: ReactNode;
   if (pathname === Paths.first) {
     // The start-up flow is never a screen to go back to, so it is drawn on its own, without the
     // router outlet: mounting the outlet and its page transitions would hold the main thread
     // while the first screen is drawn, and they wait until the flow leaves.
-    screens = <div className="start-up-host">{page(FirstRoute, undefined, false)}</div>;
+    drawn = <div className="start-up-host">{page(FirstRoute, undefined, false)}</div>;
   } else if (!session.shellOpened) {
     // A reload or a link goes through the start-up flow before the outlet is ever drawn.
-    screens = isScreenPath(pathname) ? <ThroughStartUp /> : <Navigate to={Paths.first} replace />;
+    drawn = isScreenPath(pathname) ? <ThroughStartUp /> : <Navigate to={Paths.first} replace />;
   } else {
-    screens = (
+    drawn = (
       <IonRouterOutlet>
         {screenRoutes}
         <Route path="*" element={<Navigate to={Paths.first} replace />} />
@@ -1452,7 +1453,7 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
     <ShellStateHolders>
       <BackHandling appLifecycle={lifecycle} />
       <AppLinkHandling appLifecycle={lifecycle} />
-      {screens}
+      {drawn}
     </ShellStateHolders>
   );
 }
