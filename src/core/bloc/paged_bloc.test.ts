@@ -159,6 +159,19 @@ describe('PagedBloc', () => {
     expect(bloc.state).toEqual(new PagedNoDataFoundState([], 1, false));
   });
 
+  it('a refresh pulled again over the first and failing brings back the items the first dropped', async () => {
+    const bloc = await loadedThrough(3);
+    const loaded = bloc.state;
+    const older = bloc.first();
+    await bloc.first().answer(failure(new ServerFailure('down')));
+    expect(bloc.state).toEqual(new PagedErrorState('down', loaded.items, 4, true));
+    await older.answer(success([7]));
+    expect(bloc.state.items).toEqual(loaded.items);
+    // The next refresh starts from what is on screen now, not from a refresh already over.
+    await bloc.first().answer(failure(new ServerFailure('still down')));
+    expect(bloc.state).toEqual(new PagedErrorState('still down', loaded.items, 4, true));
+  });
+
   it('drops the answer of a page load that a refresh replaced', async () => {
     const bloc = await loadedThrough(2);
     const stale = bloc.next();

@@ -45,18 +45,24 @@ export abstract class PagedBloc<T> extends Bloc<PagedEvent, PagedState<T>> {
   #loading = false;
   /** The newest load; an answer of any other is dropped. */
   #currentLoad = 0;
+  /**
+   * What the refresh under way dropped. A second refresh over the first finds only the waiting
+   * list, so it keeps the first one's, or a failure would have nothing to bring back.
+   */
+  #beforeRefresh: PagedState<T> | undefined;
 
   protected constructor(fetchPage: FetchPage<T>) {
     super(new PagedInitial<T>());
 
     this.on(FetchFirstPageEv, async (event, emit) => {
       const load = this.#startLoad();
-      const before = this.state;
+      const before = (this.#beforeRefresh ??= this.state);
       emit(new PagedLoadingState<T>([], 1, true));
       const outcome = await fetchPage(
         new PaginationParams({ pageNumber: 1, context: event.context }),
       );
       if (load !== this.#currentLoad) return;
+      this.#beforeRefresh = undefined;
       const current = this.state;
       emit(
         outcome.fold<PagedState<T>, PagedState<T>>(
@@ -72,6 +78,8 @@ export abstract class PagedBloc<T> extends Bloc<PagedEvent, PagedState<T>> {
 
     this.on(FetchNextPageEv, async (event, emit) => {
       const load = this.#startLoad();
+      // It goes on from the list as it stands: what a refresh it replaced had dropped is gone.
+      this.#beforeRefresh = undefined;
       const { items, page, hasMore } = this.state;
       emit(new PagedLoadingState(items, page, hasMore));
       const outcome = await fetchPage(
