@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { isRTLText } from '../../../../core/localization/local_utils.ts';
 import {
   CatalogueDetailsPage,
   CatalogueSubtitle,
@@ -22,7 +23,15 @@ export function ProjectDetailsPage({ project }: { readonly project: Project }): 
       description={project.description}
     >
       {/* An empty client name still keeps its line. */}
-      <p className="catalogue-details__client">{project.clientName}</p>
+      <p
+        className={
+          isRTLText(project.clientName)
+            ? 'catalogue-details__client catalogue-details__client--rtl'
+            : 'catalogue-details__client'
+        }
+      >
+        {project.clientName}
+      </p>
       <CatalogueSubtitle text={project.subtitle} />
       <p className="catalogue-details__dates">
         <span>{datePart(project.startDate)}</span>
