@@ -43,13 +43,20 @@ test.describe('publications', () => {
 
   test('each opening loads page 1 again with a list of its own', async ({ page, server }) => {
     const { items } = await firstPage(server);
-    await openShell(page);
     const requests = recordRequests(page, listPath);
-    // The page is opened twice from within the app, with back in between.
+    await openShell(page);
+    // Opened twice from the home page within one document, with back in between.
+    const section = page.locator('.home-section--publications');
+    const seeAll = section.getByRole('button', { name: en.see_all });
     for (let visit = 0; visit < 2; visit++) {
-      await page.evaluate(() => window.history.pushState(null, '', window.location.pathname));
-      await page.goto('/publications/visit');
+      // The section is drawn once it nears the screen.
+      await section.scrollIntoViewIfNeeded();
+      await seeAll.scrollIntoViewIfNeeded();
+      await seeAll.click();
+      await expect(page).toHaveURL(/\/publications\//);
       await expect(card(page, items[0])).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(page).toHaveURL(/\/home$/);
     }
     expect(requests).toEqual(['?pageNumber=1', '?pageNumber=1']);
   });

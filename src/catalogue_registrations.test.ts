@@ -31,7 +31,19 @@ function fakeApi(asked: string[]): Api {
   } as unknown as Api;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Resolves with the holder's first state past its loads, as the holder emits it. */
+function settled<S extends { kind: string }>(bloc: {
+  state: S;
+  subscribe(listener: (state: S) => void): () => void;
+}): Promise<S> {
+  return new Promise((resolve) => {
+    const stop = bloc.subscribe((state) => {
+      if (state.kind === 'loading') return;
+      stop();
+      resolve(state);
+    });
+  });
+}
 
 describe('the paged catalogues, registered as their pages load', () => {
   it.each([
@@ -55,11 +67,12 @@ describe('the paged catalogues, registered as their pages load', () => {
       }>;
       expect(sl.get(type as unknown as typeof NewsBloc)).not.toBe(bloc);
       const context = new AppLocalizations('en');
+      const firstPage = settled(bloc);
       bloc.add(new FetchFirstPageEv(context));
-      await settle();
+      await firstPage;
+      const nextPage = settled(bloc);
       bloc.add(new FetchNextPageEv(context));
-      await settle();
-      const state: PagedState<{ id: number }> = bloc.state;
+      const state: PagedState<{ id: number }> = await nextPage;
       expect(state.kind).toBe('noData');
       expect(state.items.map((item) => item.id)).toEqual([1, 2]);
       expect(asked).toEqual([`${url}1`, `${url}2`]);
