@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from './axe.ts';
+import { atRest, expectNoSeriousAxeFindings } from './axe.ts';
 import {
   openShell,
   pullToRefresh,
@@ -298,10 +298,12 @@ test.describe('news', () => {
     const title = (await first.locator('.catalogue-card__title').boundingBox())!;
     const date = (await first.locator('.catalogue-card__date').boundingBox())!;
     expect(date.x).toBeLessThan(title.x);
+    await atRest(page);
     await page.screenshot({ path: 'test-results/news-ar.png' });
     await expectNoSeriousAxeFindings(page);
     await first.click();
     await expect(page.getByRole('heading', { level: 1, name: pages[0][0].title })).toBeVisible();
+    await atRest(page);
     await page.screenshot({ path: 'test-results/news-details-ar.png' });
     await expectNoSeriousAxeFindings(page);
   });
@@ -310,6 +312,7 @@ test.describe('news', () => {
     const pages = await newsPages(server);
     await openNewsTab(page);
     await expect(card(page, pages[0][0])).toBeVisible();
+    await atRest(page);
     await page.screenshot({ path: 'test-results/news-en.png' });
     await expectNoSeriousAxeFindings(page);
   });

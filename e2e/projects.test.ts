@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from './axe.ts';
+import { atRest, expectNoSeriousAxeFindings } from './axe.ts';
 import {
   openShell,
   recordNotices,
@@ -103,12 +103,14 @@ test.describe('projects', () => {
     const title = (await first.locator('.catalogue-card__title').boundingBox())!;
     const date = (await first.locator('.catalogue-card__date').boundingBox())!;
     expect(date.x).toBeLessThan(title.x);
+    await atRest(page);
     await page.screenshot({ path: 'test-results/projects-ar.png' });
     await expectNoSeriousAxeFindings(page);
     await first.click();
     await expect(page.locator('.catalogue-details').getByRole('heading', { level: 1 })).toHaveText(
       pages[0][0].title,
     );
+    await atRest(page);
     await page.screenshot({ path: 'test-results/project-details-ar.png' });
     await expectNoSeriousAxeFindings(page);
   });

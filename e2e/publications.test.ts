@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expectNoSeriousAxeFindings } from './axe.ts';
+import { atRest, expectNoSeriousAxeFindings } from './axe.ts';
 import { openShell, recordRequests, scrollToEnd, serverPage, texts } from './catalogue_support.ts';
 import { loadFaults, meetLoadFault, retryAfterFault } from './faults.ts';
 import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
@@ -77,6 +77,7 @@ test.describe('publications', () => {
     await expect(rows).toHaveCount(publication.attachments.length);
     await expect(rows.first()).toContainText(en.download_this_file);
     await expect(rows.first().locator('.fa-icon')).toHaveCount(1);
+    await atRest(page);
     await page.screenshot({ path: 'test-results/publication-sheet-en.png' });
 
     // Hold the file to see the progress, then let it come.
@@ -138,6 +139,7 @@ test.describe('publications', () => {
     const first = card(page, items[0]);
     await expect(first).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await atRest(page);
     await page.screenshot({ path: 'test-results/publications-ar.png' });
     await expectNoSeriousAxeFindings(page);
     await first.click();
@@ -150,6 +152,7 @@ test.describe('publications', () => {
     const icon = (await row.locator('.fa-icon').boundingBox())!;
     const title = (await row.locator('.modal-sheet-action__title').boundingBox())!;
     expect(icon.x).toBeGreaterThan(title.x);
+    await atRest(page);
     await page.screenshot({ path: 'test-results/publication-sheet-ar.png' });
     await expectNoSeriousAxeFindings(page);
   });
