@@ -12,6 +12,7 @@ import { ProjectsBloc } from './features/projects/presentation/bloc/projects_blo
 import { registerProjects } from './features/projects/projects_registrations.ts';
 import { PublicationsBloc } from './features/publications/presentation/bloc/publications_bloc.ts';
 import { registerPublications } from './features/publications/publications_registrations.ts';
+import { nextSettledState } from './test/events.ts';
 
 /** An API that answers every page with two items, then an empty page, and notes each address. */
 function fakeApi(asked: string[]): Api {
@@ -29,20 +30,6 @@ function fakeApi(asked: string[]): Api {
       params.onSuccess(params.fromJson({ items }));
     },
   } as unknown as Api;
-}
-
-/** Resolves with the holder's first state past its loads, as the holder emits it. */
-function settled<S extends { kind: string }>(bloc: {
-  state: S;
-  subscribe(listener: (state: S) => void): () => void;
-}): Promise<S> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state.kind === 'loading') return;
-      stop();
-      resolve(state);
-    });
-  });
 }
 
 describe('the paged catalogues, registered as their pages load', () => {
@@ -67,10 +54,10 @@ describe('the paged catalogues, registered as their pages load', () => {
       }>;
       expect(sl.get(type as unknown as typeof NewsBloc)).not.toBe(bloc);
       const context = new AppLocalizations('en');
-      const firstPage = settled(bloc);
+      const firstPage = nextSettledState(bloc);
       bloc.add(new FetchFirstPageEv(context));
       await firstPage;
-      const nextPage = settled(bloc);
+      const nextPage = nextSettledState(bloc);
       bloc.add(new FetchNextPageEv(context));
       const state: PagedState<{ id: number }> = await nextPage;
       expect(state.kind).toBe('noData');

@@ -18,3 +18,16 @@ export async function componentsReady(elements: Iterable<Element>): Promise<void
     [...elements].map((element) => (element as StencilElement).componentOnReady?.()),
   );
 }
+
+/** Settles with the first state `holder` emits from now on that is not a loading one. */
+export function nextSettledState<S extends { readonly kind: string }>(holder: {
+  subscribe(listener: (state: S) => void): () => void;
+}): Promise<S> {
+  return new Promise((resolve) => {
+    const stop = holder.subscribe((state) => {
+      if (state.kind === 'loading') return;
+      stop();
+      resolve(state);
+    });
+  });
+}

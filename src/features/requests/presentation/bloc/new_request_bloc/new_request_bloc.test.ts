@@ -12,6 +12,7 @@ import type {
 import { AppLocalizations } from '../../../../../core/localization/app_localizations.ts';
 import { MemoryKeyValueStore } from '../../../../../core/platform/memory_key_value_store.ts';
 import { SharedPref } from '../../../../../core/utils/shared_pref.ts';
+import { nextSettledState } from '../../../../../test/events.ts';
 import type { SubService } from '../../../../services/domain/entities/sub_service.ts';
 import type { Request } from '../../../domain/entities/request.ts';
 import type {
@@ -67,11 +68,7 @@ async function send(options: {
   );
   const states: NewRequestState[] = [];
   bloc.subscribe((state) => states.push(state));
-  const done = new Promise<void>((resolve) =>
-    bloc.subscribe((state) => {
-      if (state.kind !== 'loading') resolve();
-    }),
-  );
+  const done = nextSettledState(bloc);
   bloc.add(
     new AddNewRequestEv({
       name: 'Lina',
