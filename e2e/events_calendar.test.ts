@@ -111,6 +111,53 @@ test.describe('the events calendar', () => {
     );
   });
 
+  test('an event seven years ahead can be reached month by month and opened on its day', async ({
+    page,
+    server,
+  }) => {
+    const response = await fetch(`${server.url}/api/V4/Client/EventType/1`, {
+      headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
+    });
+    const envelope = (await response.json()) as {
+      data: { comingEvents: (ServerEvent & { id: number })[] };
+    };
+    const now = new Date();
+    const year = now.getFullYear() + 7;
+    const month = String(now.getMonth() + 1).padStart(2, '0');
+    const festival = {
+      ...envelope.data.comingEvents[0],
+      id: 9_000_001,
+      title: 'Harbour festival',
+      eventDate: `${String(year)}-${month}-15 11:00`,
+    };
+    envelope.data.comingEvents.push(festival);
+    await server.fault({
+      path: 'Client/EventType/1',
+      status: 200,
+      body: JSON.stringify(envelope),
+    });
+
+    await openCalendar(page);
+    const header = page.locator('.events-calender__header');
+    const next = page.locator('.calendar-month-turn').getByRole('button', { name: 'Next' });
+    const monthName = new Intl.DateTimeFormat('en', { month: 'long' });
+    for (let months = 1; months <= 7 * 12; months++) {
+      const shown = new Date(now.getFullYear(), now.getMonth() + months, 1);
+      await expect(next).toBeEnabled();
+      await next.click();
+      await expect(header).toHaveText(
+        shown.getFullYear() === now.getFullYear()
+          ? monthName.format(shown)
+          : `${monthName.format(shown)} ${String(shown.getFullYear())}`,
+      );
+    }
+    await page.locator('.calendar-day:not(:disabled)', { hasText: /^15$/ }).first().click();
+    await expect(row(page, 15)).toContainText(festival.title);
+    await row(page, 15).locator('button').click();
+    await expect(page.locator('.calendar-day-chip')).toContainText(festival.eventDate.slice(0, 10));
+    await expect(page.locator('.calendar-block', { hasText: festival.title })).toBeVisible();
+  });
+
   test('in Arabic the calendar and the timeline are mirrored, with Arabic digits', async ({
     page,
   }) => {

@@ -43,15 +43,19 @@ function yearsFrom(day: CustomDateTime, years: number): CustomDateTime {
 
 /**
  * What the calendar covers: from the earlier of 16 October 2020 and a year before the first
- * event, to the later of 14 March 2030 and five years after today, so that no event and no day a
- * visitor may look for now falls outside it.
+ * event, to the latest of 14 March 2030, five years after today and a year after the last event,
+ * so that no event and no day a visitor may look for now falls outside it.
  */
 export function calendarRange(events: readonly Event[], now: CustomDateTime): CalendarRange {
   let first = fixedFirst;
+  let last = later(fixedLast, yearsFrom(startOfDay(now), 5));
   for (const event of events) {
-    if (event.eventDate) first = earlier(first, yearsFrom(startOfDay(event.eventDate), -1));
+    if (!event.eventDate) continue;
+    const day = startOfDay(event.eventDate);
+    first = earlier(first, yearsFrom(day, -1));
+    last = later(last, yearsFrom(day, 1));
   }
-  return { first, last: later(fixedLast, yearsFrom(startOfDay(now), 5)) };
+  return { first, last };
 }
 
 /** `day` moved into the range, keeping its time of day when it is inside already. */
