@@ -112,6 +112,36 @@ test.describe('server-defined pages', () => {
     await expect(page).toHaveURL(/slug=our-story/);
   });
 
+  test('a relative link opens a page the menu does not list, under that page’s own title', async ({
+    page,
+    server,
+  }) => {
+    const answer = (data: object) =>
+      JSON.stringify({ code: 200, isSuccess: true, message: '', data });
+    await server.fault({
+      path: 'Client/Page/our-story',
+      status: 200,
+      body: answer({
+        name: 'our-story',
+        title: 'Our story',
+        content: '<p>Read our <a href="/page/x?slug=annual-report">annual report</a>.</p>',
+      }),
+    });
+    await server.fault({
+      path: 'Client/Page/annual-report',
+      status: 200,
+      body: answer({ name: 'annual-report', title: 'Annual report', content: '<p>Figures</p>' }),
+    });
+    await openLink(page, pagePath('our-story'));
+    await page.getByRole('link', { name: 'annual report' }).click();
+    await expect(page).toHaveURL(/\/page\/\w+\?slug=annual-report/);
+    await expect(body(page).getByText('Figures')).toBeVisible();
+    await expect(title(page)).toHaveText('Annual report');
+    // The address alone opens it the same way.
+    await page.reload();
+    await expect(title(page)).toHaveText('Annual report');
+  });
+
   const screen = {
     api: 'Client/Page/imprint',
     open: (page: Page) => openLink(page, pagePath('imprint')),

@@ -66,7 +66,6 @@ describe('sanitizeHtml keeps content', () => {
       '<a href="tel:+4912345" rel="noopener noreferrer">call</a>',
     ],
     ['a link without an address', '<a>plain</a>', '<a>plain</a>'],
-    ['a relative link loses its address', '<a href="/about">about</a>', '<a>about</a>'],
     ['inline styles', '<span style="color: red">red</span>', '<span style="color: red">red</span>'],
     [
       'presentation attributes',
@@ -143,6 +142,28 @@ describe('the chat address', () => {
     );
     expect(sanitize('<a href="whatsapp://other">x</a>')).toBe('<a>x</a>');
     expect(sanitize('<img src="whatsapp://send?phone=4912">')).toBe('');
+  });
+});
+
+describe('links relative to the page', () => {
+  const app = 'https://app.example.org';
+  it.each([
+    [app, '/page/x?slug=finances', 'https://app.example.org/page/x?slug=finances'],
+    [app, 'page/x?slug=a%2Fb', 'https://app.example.org/page/x?slug=a%2Fb'],
+    [app, '//elsewhere.example/x', 'https://elsewhere.example/x'],
+    // A phone serves the app under a scheme of its own; only its own addresses pass with it.
+    ['capacitor://localhost', '/page/x?slug=a', 'capacitor://localhost/page/x?slug=a'],
+    ['capacitor://localhost', 'capacitor://localhost.evil/x', undefined],
+    ['capacitor://localhost', 'capacitor://other/x', undefined],
+    [app, '#top', undefined],
+    // The address parser drops tabs, which would turn this into a script address.
+    [app, 'java&#9;script:alert(1)', undefined],
+    [app, '/x&#9;?a', 'https://app.example.org/x?a'],
+  ])('on %s, %s gives %j', (origin, href, kept) => {
+    const link = parsed(
+      createHtmlSanitizer('', origin)(`<a href="${href}">x</a>`),
+    ).firstElementChild!;
+    expect(link.getAttribute('href') ?? undefined).toBe(kept);
   });
 });
 

@@ -84,13 +84,35 @@ function addressOf(value: string | null): string {
   return (value ?? '').replace(/^[\u0000-\u0020]+/, '');
 }
 
+const leadingScheme = /^[a-z][a-z0-9+.-]*:/i;
+
 /**
- * A sanitizer whose links may carry web, mail, phone, text-message and map addresses, and the
- * chat address `chatUrl` (whatever its scheme).
+ * A link's address with one relative to the page (`/page/x?slug=…`, as server pages link each
+ * other) made whole on the app's origin, so that it meets the same check as every other address.
+ * A fragment alone stays as it is: the markup keeps no ids it could lead to.
  */
-export function createHtmlSanitizer(chatUrl: string): (html: string) => string {
+function resolvedLink(value: string, appOrigin: string): string {
+  const address = addressOf(value);
+  if (address === '' || address.startsWith('#') || leadingScheme.test(address)) return value;
+  try {
+    return new URL(address, appOrigin).href;
+  } catch {
+    return value;
+  }
+}
+
+/**
+ * A sanitizer whose links may carry web, mail, phone, text-message and map addresses, the chat
+ * address `chatUrl` (whatever its scheme), and addresses relative to `appOrigin`, made whole on it.
+ */
+export function createHtmlSanitizer(
+  chatUrl: string,
+  appOrigin: string = window.location.origin,
+): (html: string) => string {
   const chat = chatUrl === '' ? '' : `|${escapeRegExp(chatUrl)}`;
-  const linkAddress = new RegExp(`^(?:${launchableSchemes}${chat})`, 'i');
+  // The app's own addresses, whatever the scheme it is served with (phones may use their own).
+  const own = `|${escapeRegExp(appOrigin.replace(/\/+$/, ''))}(?:[/?#]|$)`;
+  const linkAddress = new RegExp(`^(?:${launchableSchemes}${chat}${own})`, 'i');
   const config: Config = {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
@@ -104,6 +126,10 @@ export function createHtmlSanitizer(chatUrl: string): (html: string) => string {
     KEEP_CONTENT: true,
   };
   const purifier = createDOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    if (data.attrName === 'href' && node instanceof Element && node.tagName.toLowerCase() === 'a')
+      data.attrValue = resolvedLink(data.attrValue, appOrigin);
+  });
   purifier.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
     const tag = node.tagName.toLowerCase();

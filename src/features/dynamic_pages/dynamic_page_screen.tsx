@@ -14,7 +14,7 @@ import { dynamicPageFor } from './presentation/server_page_link.ts';
 /**
  * The page of its address (`?slug=…&title=…`), with a new state holder for each opening. The
  * address carries all it shows, so a reload or a shared link opens the same page; a link without
- * a title takes the menu's. An address without a slug shows `missing` instead.
+ * a title takes the menu's, and a page the menu does not list the title of its content. An address without a slug shows `missing` instead.
  */
 export function dynamicPageScreen(
   sl: ServiceLocator,
@@ -30,7 +30,7 @@ export function dynamicPageScreen(
     const slug = query.get('slug');
     if (slug === null) return <Missing />;
     const title = query.get('title');
-    const page = title === null ? dynamicPageFor(slug, slug) : DynamicPage.of(title, slug);
+    const page = title === null ? dynamicPageFor(slug) : DynamicPage.of(title, slug);
     return (
       <BlocProvider type={DynamicPageContentBloc} create={() => sl.get(DynamicPageContentBloc)}>
         <DynamicPagePage page={page} />

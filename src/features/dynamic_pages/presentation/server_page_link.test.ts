@@ -20,4 +20,12 @@ describe('linkedPageSlug', () => {
   ])('%s gives %j', (address, slug) => {
     expect(linkedPageSlug(address, app, api)).toBe(slug);
   });
+
+  it.each([
+    ['capacitor://localhost/page/x?slug=finances', 'finances'],
+    ['mailto:/page?slug=finances', undefined],
+    ['capacitor://other/page?slug=finances', undefined],
+  ])('in an app served under its own scheme, %s gives %j', (address, slug) => {
+    expect(linkedPageSlug(address, 'capacitor://localhost', api)).toBe(slug);
+  });
 });

@@ -20,8 +20,11 @@ export function linkedPageSlug(
     return undefined;
   }
   const slug = (text: string | null): string | undefined => (text ? text : undefined);
+  const app = new URL(appOrigin);
+  // By scheme and host: an address of a scheme other than the web's has no origin to compare.
   if (
-    url.origin === new URL(appOrigin).origin &&
+    url.protocol === app.protocol &&
+    url.host === app.host &&
     (url.pathname === dynamicPagePath || url.pathname.startsWith(`${dynamicPagePath}/`))
   ) {
     return slug(url.searchParams.get('slug'));
@@ -47,9 +50,9 @@ function findPage(items: readonly CustomMenuItem[], slug: string): CustomMenuIte
 
 /**
  * The page of `slug` as the drawer would open it: titled by its menu entry, or, for a page the
- * menu does not list, by `fallbackTitle`.
+ * menu does not list, untitled, so that it takes the title of its own content.
  */
-export function dynamicPageFor(slug: string, fallbackTitle: string): DynamicPage {
+export function dynamicPageFor(slug: string): DynamicPage {
   const item = findPage(AppConfiguration.getInstance().navbarItems, slug);
-  return DynamicPage.of(item?.title ?? fallbackTitle, slug);
+  return DynamicPage.of(item?.title ?? '', slug);
 }

@@ -56,6 +56,7 @@ describe('DynamicPagesRemoteDataSourceImpl', () => {
     });
     expect(await remote.fetchDynamicPageContent(page('about/finances'))).toEqual({
       name: 'finances',
+      title: 'T',
       content: '<p>x</p>',
       mediaItems: [],
     });

@@ -7,9 +7,9 @@ export const DynamicPageContentModel = {
     const r = json instanceof JsonReader ? json : JsonReader.of(json);
     // Not kept, but a value of the wrong type still makes the answer unreadable.
     r.optInt('id');
-    r.optString('title');
     return Object.freeze({
       name: r.string('name'),
+      title: r.string('title'),
       content: r.string('content'),
       mediaItems: r.list('mediaItems', MediaItemModel.fromJson),
     });

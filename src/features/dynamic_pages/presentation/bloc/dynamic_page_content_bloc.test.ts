@@ -23,7 +23,12 @@ import {
   type DynamicPageContentState,
 } from './dynamic_page_content_state.ts';
 
-const content: DynamicPageContent = { name: 'n', content: '<p>c</p>', mediaItems: [] };
+const content: DynamicPageContent = {
+  name: 'n',
+  title: 'N',
+  content: '<p>c</p>',
+  mediaItems: [],
+};
 
 describe('DynamicPageContentBloc', () => {
   it.each<[string, Outcome<DynamicPageContent>, DynamicPageContentState]>([

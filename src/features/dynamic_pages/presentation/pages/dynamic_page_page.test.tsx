@@ -21,6 +21,13 @@ vi.mock('../../../../core/utils/my_navigator.tsx', () => ({
 const launch = vi.spyOn(UrlLauncherUtils.prototype, 'launch').mockResolvedValue(undefined as never);
 
 function renderPage(...answers: Outcome<DynamicPageContent>[]): { calls: () => number } {
+  return renderPageOf(DynamicPage.of('Finances', 'finances'), ...answers);
+}
+
+function renderPageOf(
+  page: DynamicPage,
+  ...answers: Outcome<DynamicPageContent>[]
+): { calls: () => number } {
   let calls = 0;
   const fetch = { call: () => Promise.resolve(answers[Math.min(calls++, answers.length - 1)]) };
   renderScreen(
@@ -28,7 +35,7 @@ function renderPage(...answers: Outcome<DynamicPageContent>[]): { calls: () => n
       type={DynamicPageContentBloc}
       create={() => new DynamicPageContentBloc(fetch as unknown as FetchDynamicPageContent)}
     >
-      <DynamicPagePage page={DynamicPage.of('Finances', 'finances')} />
+      <DynamicPagePage page={page} />
     </BlocProvider>,
   );
   return { calls: () => calls };
@@ -44,7 +51,12 @@ describe('DynamicPagePage', () => {
     );
     const page = renderPage(
       failure(unexpected),
-      success({ name: 'finances', content: '<p>Our budget</p>', mediaItems: [] }),
+      success({
+        name: 'finances',
+        title: 'Our finances',
+        content: '<p>Our budget</p>',
+        mediaItems: [],
+      }),
     );
     expect(
       await screen.findByText(
@@ -54,17 +66,31 @@ describe('DynamicPagePage', () => {
     fireEvent.click(screen.getByText('Retry'));
     expect(await screen.findByText('Our budget')).toBeTruthy();
     expect(page.calls()).toBe(2);
-    // The page's name is not shown, its title is.
+    // The menu's title is shown, not the page's name nor its own title.
     expect(screen.getByText('Finances')).toBeTruthy();
     expect(screen.queryByText('finances')).toBeNull();
+    expect(screen.queryByText('Our finances')).toBeNull();
+  });
+
+  it.each([
+    ['its own title', 'Annual report 2026', 'Annual report 2026'],
+    ['its name, when it has no title', '', 'annual-report'],
+  ])('a page the menu does not title shows %s once it is in', async (_name, title, shown) => {
+    renderPageOf(
+      DynamicPage.of('', 'annual-report'),
+      success({ name: 'annual-report', title, content: '<p>Figures</p>', mediaItems: [] }),
+    );
+    await screen.findByText('Figures');
+    expect(document.querySelector('ion-title')?.textContent).toBe(shown);
   });
 
   it('a link to another server page opens it in the app; any other link goes to the launcher', async () => {
     renderPage(
       success({
         name: 'n',
+        title: 'N',
         content:
-          `<p><a href="${window.location.origin}/page/x?slug=imprint">Imprint</a> ` +
+          '<p><a href="/page/x?slug=imprint">Imprint</a> ' +
           '<a href="https://example.org/report.pdf">Report</a></p>',
         mediaItems: [],
       }),
@@ -72,7 +98,8 @@ describe('DynamicPagePage', () => {
     fireEvent.click(await screen.findByText('Imprint'));
     expect(MyNavigator.openDynamicPage).toHaveBeenCalledWith(
       expect.anything(),
-      DynamicPage.of('Finances', 'imprint'),
+      // Not in the menu: the page takes its own title, not this one's.
+      DynamicPage.of('', 'imprint'),
     );
     expect(launch).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Report'));

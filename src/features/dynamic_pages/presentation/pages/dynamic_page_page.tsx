@@ -41,13 +41,17 @@ export function DynamicPagePage({ page }: DynamicPagePageProps): ReactNode {
     (address: string) => {
       const slug = linkedPageSlug(address);
       if (slug !== undefined) {
-        MyNavigator.openDynamicPage(context, dynamicPageFor(slug, page.title));
+        MyNavigator.openDynamicPage(context, dynamicPageFor(slug));
       } else {
         void new UrlLauncherUtils(localizations).launch(address);
       }
     },
-    [context, localizations, page.title],
+    [context, localizations],
   );
+
+  // A page the menu names keeps that name; any other is titled by its content once it is in.
+  let title = page.title;
+  if (title === '' && state.kind === 'loaded') title = state.content.title || state.content.name;
 
   let body: ReactNode = null;
   if (state.kind === 'loading') {
@@ -87,7 +91,7 @@ export function DynamicPagePage({ page }: DynamicPagePageProps): ReactNode {
 
   return (
     <IonPage className="dynamic-page">
-      <ScreenTitleBar title={page.title} />
+      <ScreenTitleBar title={title} />
       <IonContent>{body}</IonContent>
     </IonPage>
   );
