@@ -177,19 +177,19 @@ test.describe('password recovery', () => {
     const code = await mailedCode(server, email, 'resetPassword');
 
     // A new code so soon is refused by the server, whose message the screen shows.
-    await button(page, 'Resend code').click();
+    await button(page, en.resend_code).click();
     await expectNotice(page, /^A code was sent a moment ago/);
     await page.screenshot({ path: testInfo.outputPath('recovery-code-en.png') });
     await expectNoSeriousAxeFindings(page, '.account-screen:not(.ion-page-hidden)');
 
     const wrong = `${code}0`;
-    await field(page, 'Enter the code').fill(wrong);
-    await button(page, 'Check code').click();
+    await field(page, en.code).fill(wrong);
+    await button(page, en.check_code).click();
     await expectNotice(page, /^The code is wrong or no longer valid/);
-    await expect(field(page, 'Enter the code')).toHaveValue(wrong);
+    await expect(field(page, en.code)).toHaveValue(wrong);
 
-    await field(page, 'Enter the code').fill(code);
-    await button(page, 'Check code').click();
+    await field(page, en.code).fill(code);
+    await button(page, en.check_code).click();
     await expect(page).toHaveURL(/\/confirm-forget-password\/\w+$/);
     await expect(screen(page).locator('ion-title')).toHaveText(en.set_new_password);
 
@@ -234,18 +234,18 @@ test.describe('password recovery', () => {
     await expect(screen(page).locator('ion-title')).toHaveText(en.forget_password);
     await field(page, en.email).fill(email);
     await button(page, en.send_code).click();
-    await expect(field(page, 'Enter the code')).toBeVisible();
+    await expect(field(page, en.code)).toBeVisible();
     const first = await mailedCode(server, email, 'resetPassword');
 
     // Codes last 15 minutes.
     await advanceClock(server, 16 * 60_000);
-    await field(page, 'Enter the code').fill(first);
-    await button(page, 'Check code').click();
+    await field(page, en.code).fill(first);
+    await button(page, en.check_code).click();
     await expectNotice(page, /^The code is wrong or no longer valid/);
-    await expect(field(page, 'Enter the code')).toHaveValue(first);
+    await expect(field(page, en.code)).toHaveValue(first);
 
     // A new code, mailed quietly; wrong tries still count, and the fifth locks the address.
-    await button(page, 'Resend code').click();
+    await button(page, en.resend_code).click();
     await expect.poll(async () => (await server.outbox(email)).length).toBe(3);
     const fresh = await mailedCode(server, email, 'resetPassword');
     for (let tries = 2; tries <= 4; tries++) {
@@ -253,17 +253,17 @@ test.describe('password recovery', () => {
         400,
       );
     }
-    await field(page, 'Enter the code').fill(`${fresh}0`);
-    await button(page, 'Check code').click();
+    await field(page, en.code).fill(`${fresh}0`);
+    await button(page, en.check_code).click();
     await expectNotice(page, /^Too many wrong codes: try again in /);
     // Locked: even the right code is refused now.
-    await field(page, 'Enter the code').fill(fresh);
+    await field(page, en.code).fill(fresh);
     const answer = page.waitForResponse((r) => r.url().endsWith('/Client/Account/CheckCode'));
-    await button(page, 'Check code').click();
+    await button(page, en.check_code).click();
     expect((await answer).status()).toBe(429);
     await expect(screen(page).locator('.loader-overlay')).toHaveCount(0);
     await expect(page).toHaveURL(/\/forget-password\/\w+$/);
-    await expect(field(page, 'Enter the code')).toHaveValue(fresh);
+    await expect(field(page, en.code)).toHaveValue(fresh);
   });
 
   test('a pending code makes the drawer open its screen, until "use another e-mail address" leaves it', async ({
@@ -275,14 +275,14 @@ test.describe('password recovery', () => {
     await expect(page).toHaveURL(/\/forget-password\/\w+$/);
     await expect(screen(page).locator('.account-screen__notice')).toContainText(email);
 
-    // "Back to login" keeps the code pending: the drawer's entry leads to it again.
-    await button(page, 'Back to login').click();
+    // "back to sign in" keeps the code pending: the drawer's entry leads to it again.
+    await button(page, en.back_to_login).click();
     await expect(page).toHaveURL(/\/login\/\w+$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/home$/);
     await openSignInEntry(page);
     await expect(page).toHaveURL(/\/forget-password\/\w+$/);
-    await expect(field(page, 'Enter the code')).toBeVisible();
+    await expect(field(page, en.code)).toBeVisible();
 
     await button(page, useAnotherEmail.en).click();
     await expect(field(page, en.email)).toBeVisible();
@@ -311,8 +311,8 @@ test.describe('password recovery', () => {
     await field(page, en.email).fill(email);
     await button(page, en.send_code).click();
     await server.fault({ path: 'Client/Account/CheckCode', status: 200, body: okEnvelope });
-    await field(page, 'Enter the code').fill('123456');
-    await button(page, 'Check code').click();
+    await field(page, en.code).fill('123456');
+    await button(page, en.check_code).click();
     await expect(screen(page).locator('ion-title')).toHaveText(en.set_new_password);
 
     const sent = page.waitForRequest((r) =>
@@ -348,7 +348,11 @@ test.describe('password recovery', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(screen(page).locator('ion-title')).toHaveText(ar.forget_password);
     await expect(button(page, useAnotherEmail.ar)).toBeVisible();
-    await expectMirrored(field(page, 'Enter the code'));
+    // Every text of the code form is Arabic, as the rest of the app.
+    for (const text of [ar.check_code, ar.resend_code, ar.back_to_login])
+      await expect(button(page, text)).toBeVisible();
+    await expect(screen(page).locator('[lang="en"]')).toHaveCount(0);
+    await expectMirrored(field(page, ar.code));
     await page.screenshot({ path: testInfo.outputPath('recovery-code-ar.png') });
     await expectNoSeriousAxeFindings(page, '.account-screen:not(.ion-page-hidden)');
 
@@ -362,8 +366,8 @@ test.describe('password recovery', () => {
     await field(page, ar.email).fill(uniqueEmail('arabic'));
     await button(page, ar.send_code).click();
     await server.fault({ path: 'Client/Account/CheckCode', status: 200, body: okEnvelope });
-    await field(page, 'Enter the code').fill('123456');
-    await button(page, 'Check code').click();
+    await field(page, ar.code).fill('123456');
+    await button(page, ar.check_code).click();
     await expect(page).toHaveURL(/\/confirm-forget-password\/\w+$/);
     await expect(screen(page).locator('ion-title')).toHaveText(ar.set_new_password);
     await field(page, ar.new_password).fill('short');
@@ -424,8 +428,8 @@ const accountForms: readonly AccountForm[] = [
     name: 'recovery code',
     preferences: { isForgetPasswordCodeSent: true, email: 'lina@example.org' },
     endpoint: 'CheckCode',
-    fields: [['Enter the code', '123456']],
-    submit: 'Check code',
+    fields: [[en.code, '123456']],
+    submit: en.check_code,
   },
   {
     name: 'new password',
@@ -437,8 +441,8 @@ const accountForms: readonly AccountForm[] = [
         body: okEnvelope,
         times: 1,
       });
-      await field(page, 'Enter the code').fill('123456');
-      await button(page, 'Check code').click();
+      await field(page, en.code).fill('123456');
+      await button(page, en.check_code).click();
       await expect(page.locator('.account-screen ion-title')).toHaveText([en.set_new_password]);
     },
     endpoint: 'ConfirmForgetPassword',

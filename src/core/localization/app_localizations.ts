@@ -18,6 +18,7 @@ export const appLocalizationKeys = [
   'canceled',
   'change_password',
   'change_profile_image',
+  'check_code',
   'code',
   'code_has_been_sent_successfully',
   'confirm_account',
@@ -217,6 +218,9 @@ export class AppLocalizations {
   }
   get changeProfileImage(): string {
     return this.translate('change_profile_image');
+  }
+  get checkCode(): string {
+    return this.translate('check_code');
   }
   get code(): string {
     return this.translate('code');

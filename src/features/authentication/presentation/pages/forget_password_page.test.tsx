@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router-dom';
 import { afterEach, describe, expect, it } from 'vitest';
+import ar from '../../../../../public/lang/ar.json';
+import de from '../../../../../public/lang/de.json';
 import en from '../../../../../public/lang/en.json';
 import { BlocProvider } from '../../../../core/bloc/bloc_react.tsx';
 import { success, type Outcome } from '../../../../core/errors/outcome.ts';
@@ -15,7 +17,7 @@ import { componentsReady } from '../../../../test/events.ts';
 import { AuthBloc, type AuthUseCases } from '../bloc/auth_bloc/auth_bloc.ts';
 import { ForgetPasswordPage } from './forget_password_page.tsx';
 
-const texts = new AppLocalizations('en', en);
+const files = { en, ar, de } as const;
 
 afterEach(() => toastQueue.reset());
 
@@ -29,7 +31,10 @@ function Where(): ReactNode {
 }
 
 /** The page over use cases the test answers by hand; each call is logged by its name. */
-async function renderPage(stored: Record<string, string | boolean> = {}) {
+async function renderPage(
+  stored: Record<string, string | boolean> = {},
+  language: keyof typeof files = 'en',
+) {
   const sharedPref = new SharedPref(new MemoryKeyValueStore(stored));
   const calls: string[] = [];
   let answer!: (outcome: Outcome<void>) => void;
@@ -58,7 +63,7 @@ async function renderPage(stored: Record<string, string | boolean> = {}) {
       initialEntries={['/forget-password/1']}
       future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
     >
-      <LocalizationsProvider value={texts}>
+      <LocalizationsProvider value={new AppLocalizations(language, files[language])}>
         <SharedPrefProvider value={sharedPref}>
           <Routes>
             <Route
@@ -108,7 +113,7 @@ describe('ForgetPasswordPage', () => {
     page.tap(en.send_code);
     expect(page.calls).toEqual(['forgetPassword lina@example.org']);
     await page.answer(success(undefined));
-    expect(await screen.findByText('Check code')).toBeDefined();
+    expect(await screen.findByText(en.check_code)).toBeDefined();
     expect(page.container.querySelector('.account-screen__notice')?.textContent).toContain(
       'lina@example.org',
     );
@@ -117,19 +122,31 @@ describe('ForgetPasswordPage', () => {
 
   it('a resent code shows no notice; a checked one leads on to the new password with it', async () => {
     const page = await renderPage({ isForgetPasswordCodeSent: true, email: 'lina@example.org' });
-    page.tap('Resend code');
+    page.tap(en.resend_code);
     await page.answer(success(undefined));
     expect(toastQueue.current()).toBeUndefined();
-    expect(screen.getByText('Check code')).toBeDefined();
+    expect(screen.getByText(en.check_code)).toBeDefined();
 
-    await page.type('Enter the code', ' 123456 ');
-    page.tap('Check code');
+    await page.type(en.code, ' 123456 ');
+    page.tap(en.check_code);
     expect(page.calls).toEqual(['resendCode', 'checkCode 123456']);
     await page.answer(success(undefined));
     expect(page.where()).toMatch(
       /^\/confirm-forget-password\/\w+ \{"handed":\{"code":"123456"\}\}$/,
     );
   });
+
+  it.each(['en', 'ar', 'de'] as const)(
+    'in %s the code form speaks the language of the rest of the app',
+    async (language) => {
+      const file = files[language];
+      const page = await renderPage({ isForgetPasswordCodeSent: true }, language);
+      await page.type(file.code, '1');
+      for (const key of ['check_code', 'resend_code', 'back_to_login'] as const)
+        expect(screen.getByText(file[key], { selector: 'ion-button' })).toBeDefined();
+      expect(page.container.querySelector('[lang]')).toBeNull();
+    },
+  );
 
   it('"use another e-mail address" forgets the pending code and its address', async () => {
     const page = await renderPage({ isForgetPasswordCodeSent: true, email: 'old@example.org' });

@@ -12,14 +12,6 @@ import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
 import { CheckCodeEv, ForgetPasswordEv, ResendCodeEv } from '../bloc/auth_bloc/auth_event.ts';
 import { AccountScreen, CodeSentNotice, hideKeyboard } from '../widgets/account_screen.tsx';
 
-// The code form's own texts, the same in every language.
-const codeFormTexts = {
-  code: 'Enter the code',
-  check: 'Check code',
-  resend: 'Resend code',
-  backToLogin: 'Back to login',
-} as const;
-
 /**
  * Password recovery: asks for the address to mail a code to, then, while that code is pending
  * (also after a restart), for the code itself.
@@ -85,22 +77,18 @@ export function ForgetPasswordPage(): ReactNode {
           <CodeSentNotice email={sharedPref.email} />
           <CustomForm key="code" controller={codeForm} onSubmit={onCheckCode}>
             <CustomOutlinedTextFormField
-              label={codeFormTexts.code}
+              label={localizations.code}
               keyboardType="number"
               autocomplete="one-time-code"
               onChanged={setCode}
               validator={(value) => Validation.validateMandatoryField(value.trim(), localizations)}
             />
             <div className="account-screen__centre">
-              <IonButton type="submit">
-                <span lang="en">{codeFormTexts.check}</span>
-              </IonButton>
+              <IonButton type="submit">{localizations.checkCode}</IonButton>
             </div>
           </CustomForm>
           <div className="account-screen__centre">
-            <IonButton onClick={onResend}>
-              <span lang="en">{codeFormTexts.resend}</span>
-            </IonButton>
+            <IonButton onClick={onResend}>{localizations.resendCode}</IonButton>
           </div>
           <div className="account-screen__centre">
             <IonButton fill="clear" className="account-screen__link" onClick={onUseAnotherEmail}>
@@ -109,7 +97,7 @@ export function ForgetPasswordPage(): ReactNode {
           </div>
           <div className="account-screen__centre">
             <IonButton fill="clear" className="account-screen__link" onClick={onBackToLogin}>
-              <span lang="en">{codeFormTexts.backToLogin}</span>
+              {localizations.backToLogin}
             </IonButton>
           </div>
         </>
