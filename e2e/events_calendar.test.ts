@@ -166,6 +166,10 @@ test.describe('the events calendar', () => {
     const { day } = today();
     const arabicDay = new Intl.NumberFormat('ar-u-nu-arab').format(day);
     await expect(page.locator('.calendar-day.is-selected')).toHaveText(arabicDay);
+    // No number the calendar shows is in ASCII digits: the grid, the day list and its event times.
+    const calendar = page.locator('.events-calender');
+    await expect(row(page, day).locator('.event-tile__time').first()).toBeVisible();
+    await expect(calendar).not.toContainText(/[0-9]/);
     // Saturday, the first day of the week, stands at the right.
     const cells = page.locator('.calendar-day');
     const [first, second] = await Promise.all([
@@ -175,9 +179,16 @@ test.describe('the events calendar', () => {
     expect(first!.x).toBeGreaterThan(second!.x);
     await expectNoSeriousAxeFindings(page);
 
+    await page.getByRole('tab', { name: texts('ar').week }).click();
+    await expect(page.locator('.calendar-day-list > li')).toHaveCount(7);
+    await expect(calendar).not.toContainText(/[0-9]/);
+
     await page.getByRole('tab', { name: texts('ar').day }).click();
     const block = page.locator('.calendar-block').first();
     await expect(block).toBeVisible();
+    // The day chip and the hours too.
+    await expect(page.locator('.calendar-day-chip')).toContainText(/[٠-٩]{4}-[٠-٩]{2}-[٠-٩]{2}/);
+    await expect(calendar).not.toContainText(/[0-9]/);
     const hour = await page.locator('.calendar-hour').first().boundingBox();
     const drawn = await block.boundingBox();
     // The time column is at the right, the events to its left.

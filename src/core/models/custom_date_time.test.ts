@@ -82,6 +82,20 @@ describe('CustomDateTime formatting in the app language', () => {
     expect(value.getMonthName(context)).toMatch(/[\u0600-\u06ff]/);
   });
 
+  it.each([
+    ['en', '2024-03-05', '09:05', '05'],
+    ['de', '2024-03-05', '09:05', '05'],
+    ['ar', '٢٠٢٤-٠٣-٠٥', '٠٩:٠٥', '٠٥'],
+  ])('writes the fixed forms in the digits of %s', (language, date, time, day) => {
+    const context = new AppLocalizations(language);
+    const morning = at(2024, 3, 5, 9, 5);
+    expect(morning.getDateDigitsLocal(context)).toBe(date);
+    expect(morning.getTimeDigitsLocal(context)).toBe(time);
+    expect(morning.getDayTwoDigitsLocal(context)).toBe(day);
+    // The forms the server and the comparisons take stay as they are.
+    expect([morning.date, morning.dayTwoDigits]).toEqual(['2024-03-05', '05']);
+  });
+
   it('gives German names in German', () => {
     expect(value.getDayName(new AppLocalizations('de'))).toBe('Dienstag');
   });

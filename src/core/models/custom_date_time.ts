@@ -15,6 +15,20 @@ export function intlLocale(languageCode: string): string {
   return languageCode === 'ar' ? 'ar-u-nu-arab' : languageCode;
 }
 
+const digitTables = new Map<string, readonly string[]>();
+
+/** `text` with its digits 0 to 9 written as the language writes them (٠ to ٩ in Arabic). */
+export function localDigits(text: string, languageCode: string): string {
+  let digits = digitTables.get(languageCode);
+  if (!digits) {
+    const number = new Intl.NumberFormat(intlLocale(languageCode), { useGrouping: false });
+    digits = Array.from({ length: 10 }, (_, digit) => number.format(digit));
+    digitTables.set(languageCode, digits);
+  }
+  const table = digits;
+  return text.replace(/[0-9]/g, (digit) => table[Number(digit)] ?? digit);
+}
+
 const serverForm = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 // A structured clone or JSON copy may carry seconds and milliseconds too.
 const fullForm = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{3}))?)?$/;
@@ -215,6 +229,29 @@ export class CustomDateTime {
 
   get dayTwoDigits(): string {
     return two(this.day);
+  }
+
+  /*
+   * The fixed forms above in the language's digits, for showing: the forms themselves stay in
+   * ASCII digits, as the server and the comparisons between days take them.
+   */
+
+  /** "yyyy-MM-dd" in the language's digits. */
+  getDateDigitsLocal(context: AppLocalizations): string {
+    return localDigits(this.date, context.locale);
+  }
+
+  /** Hours and minutes on the 24-hour clock ("HH:mm") in the language's digits. */
+  getTimeDigitsLocal(context: AppLocalizations): string {
+    return localDigits(
+      `${two(this.dateTime.getHours())}:${two(this.dateTime.getMinutes())}`,
+      context.locale,
+    );
+  }
+
+  /** The day of the month in two digits ("05") in the language's digits. */
+  getDayTwoDigitsLocal(context: AppLocalizations): string {
+    return localDigits(this.dayTwoDigits, context.locale);
   }
 
   get isToday(): boolean {

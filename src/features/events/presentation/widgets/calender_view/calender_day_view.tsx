@@ -86,7 +86,7 @@ export function CalenderDayView({ selected, events }: CalenderDayViewProps): Rea
       <div className="calendar-day-chip">
         {selected.getDayName(context)}
         {'\u00a0\u00a0'}
-        {selected.date}
+        {selected.getDateDigitsLocal(context)}
       </div>
       <div className="calendar-timeline-scroll">
         <div className="calendar-timeline">

@@ -8,12 +8,15 @@ import './calendar.css';
 
 /** One event in a day's row: its picture, title and time. */
 export function EventTile({ event }: { readonly event: Event }): ReactNode {
+  const context = useLocalizations();
   return (
     <div className="event-tile">
       <CustomCachedNetworkImage imageUrl={event.image} width={85} height={60} />
       <div className="event-tile__text">
         <span className="event-tile__title">{event.title}</span>
-        <span className="event-tile__time">{event.eventDate?.time ?? ''}</span>
+        <span className="event-tile__time">
+          {event.eventDate?.getTimeDigitsLocal(context) ?? ''}
+        </span>
       </div>
     </div>
   );
@@ -39,7 +42,7 @@ export function DayEventsWidget({ day, events, selected, onTap }: DayEventsWidge
       onClick={onTap}
     >
       <span className="day-events__date">
-        <span>{day.dayTwoDigits}</span>
+        <span>{day.getDayTwoDigitsLocal(context)}</span>
         <span>{dayName}</span>
       </span>
       <span className="day-events__line" aria-hidden="true">
