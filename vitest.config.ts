@@ -47,6 +47,7 @@ export default defineConfig({
           name: 'server',
           environment: 'node',
           include: ['server/**/*.test.ts'],
+          setupFiles: ['server/test_support/setup.ts'],
           pool: 'forks',
           // Several server tests start the server as a process of its own and wait for its lines.
           testTimeout,

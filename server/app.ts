@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer as createHttpsServer } from 'node:https';
 import { dirname, join, resolve } from 'node:path';
@@ -35,6 +35,7 @@ import {
   type SmtpSettings,
   type UploadQuota,
 } from './settings.ts';
+import { dataDirError, listenError } from './start_up_errors.ts';
 import { AccountsStore } from './store/accounts_store.ts';
 import { CodesStore } from './store/codes_store.ts';
 import { ContentStore } from './store/content_store.ts';
@@ -126,14 +127,21 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const rateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
   const dataDir = resolve(options.dataDir);
   const uploadsDir = join(dataDir, 'uploads');
-  mkdirSync(uploadsDir, { recursive: true });
-
   const buildContent = options.buildContent ?? (await import('./seed/content.ts')).buildSeedContent;
-  const db = openDatabase(dataDir);
-  db.prepare('INSERT OR IGNORE INTO tenants (id, name) VALUES (?, ?)').run(
-    DEMO_TENANT.id,
-    DEMO_TENANT.name,
-  );
+  let db;
+  try {
+    mkdirSync(uploadsDir, { recursive: true });
+    // A directory that exists may still refuse writes: better said now than at the first upload.
+    for (const dir of [dataDir, uploadsDir]) accessSync(dir, constants.W_OK);
+    db = openDatabase(dataDir);
+    db.prepare('INSERT OR IGNORE INTO tenants (id, name) VALUES (?, ?)').run(
+      DEMO_TENANT.id,
+      DEMO_TENANT.name,
+    );
+  } catch (error) {
+    db?.close();
+    throw dataDirError(error, dataDir);
+  }
   const tenants = new Set(
     (db.prepare('SELECT id FROM tenants').all() as { id: string }[]).map((row) => row.id),
   );
@@ -306,7 +314,15 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   registerFileRoutes(app, context, API_PREFIX);
   if (faults && devMailer && clock) registerDevRoutes(app, faults, devMailer, clock);
 
-  await app.listen({ port: options.port, host: options.host ?? '0.0.0.0' });
+  const listenHost = options.host ?? '0.0.0.0';
+  try {
+    await app.listen({ port: options.port, host: listenHost });
+  } catch (error) {
+    await app.close();
+    await mailer.close();
+    db.close();
+    throw listenError(error, options.port, listenHost);
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
   const host =

@@ -39,7 +39,9 @@ if (values.help) {
 }
 
 const portText = values.port ?? process.env.PORT ?? '8080';
-if (!/^\d{1,5}$/.test(portText) || Number(portText) > 65535) fail(`Invalid port: ${portText}`);
+if (!/^\d{1,5}$/.test(portText) || Number(portText) > 65535) {
+  fail(`Invalid port: ${portText} (PORT, or --port: a number from 0 to 65535; 0 picks a free one)`);
+}
 
 let server;
 try {

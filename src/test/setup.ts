@@ -1,5 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
+import { installConsoleGuard } from './console_guard.ts';
+
+// First, so that it checks each test after every other hook has cleaned up. A test that expects
+// an error declares it with expectConsoleError(/…/); any other console.error fails the test.
+installConsoleGuard();
 
 // Test files of plain logic run without a document, and so without Ionic.
 if (typeof document !== 'undefined') {

@@ -9,6 +9,8 @@ import { FAQsBloc } from '../../features/faq/presentation/bloc/faqs_bloc.ts';
 import type { FetchHomeContent } from '../../features/home/domain/usecases/fetch_home_content.ts';
 import { HomeBloc } from '../../features/home/presentation/bloc/home_bloc.ts';
 import { HomeNavigationCubit } from '../../features/home/presentation/bloc/home_navigation_cubit.ts';
+import type { FetchNews } from '../../features/news/domain/usecases/fetch_news.ts';
+import { NewsBloc } from '../../features/news/presentation/bloc/news_bloc.ts';
 import { sl } from '../../injection_container.ts';
 import { nextEvent } from '../../test/events.ts';
 import { MediaType } from '../entities/media_item.ts';
@@ -113,10 +115,16 @@ beforeEach(() => {
   lifecycle = new FakeAppLifecycle();
   faqBlocs = [];
   sl.registerFactory(HomeNavigationCubit, () => new HomeNavigationCubit());
-  // The home page's document stays on its way: the navigation is what is under test.
+  // The home page's document and the news stay on their way: the navigation is what is under
+  // test. Registered for every test: a page's module, loaded once for the file, registers its
+  // layers only when it loads, and the locator forgets them after each test.
   sl.registerFactory(
     HomeBloc,
     () => new HomeBloc({ call: () => new Promise(() => {}) } as unknown as FetchHomeContent),
+  );
+  sl.registerFactory(
+    NewsBloc,
+    () => new NewsBloc({ call: () => new Promise(() => {}) } as unknown as FetchNews),
   );
   sl.registerFactory(FAQsBloc, () => {
     const bloc = new FAQsBloc({ call: () => Promise.resolve(success([])) } as unknown as FetchFAQs);

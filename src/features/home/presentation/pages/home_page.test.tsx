@@ -14,6 +14,7 @@ import { failure, success, type Outcome } from '../../../../core/errors/outcome.
 import { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
 import { LocalizationsProvider } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
+import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
 import { HomeContentModel } from '../../data/models/home_content_model.ts';
 import type { HomeContent } from '../../domain/entities/home_content.ts';
 import type { FetchHomeContent } from '../../domain/usecases/fetch_home_content.ts';
@@ -89,7 +90,14 @@ function mountPage(
       </LocalizationsProvider>
     </MemoryRouter>
   );
-  const view = render(wrap(<HomePage />));
+  // Inside the content, as the shell draws it: the pull to refresh belongs to a scrolling content.
+  const view = render(
+    wrap(
+      <IonContent>
+        <HomePage />
+      </IonContent>,
+    ),
+  );
   return {
     bloc,
     navigation,
