@@ -208,6 +208,57 @@ test.describe('home page', () => {
     ]);
   });
 
+  test('the closed social button takes taps only on itself: what lies above it stays tappable', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const main = page.getByRole('button', { name: 'Social media' });
+    const button = (await main.boundingBox())!;
+    // A service card of the end column, moved to stand above the closed button.
+    const cards = page.locator('.home-services__card');
+    await scrollTo(page, cards.first());
+    let card = cards.first();
+    for (const candidate of await cards.all()) {
+      const box = (await candidate.boundingBox())!;
+      if (box.x < button.x + button.width / 2 && box.x + box.width > button.x + button.width / 2)
+        card = candidate;
+    }
+    const before = (await card.boundingBox())!;
+    const y = button.y - 120;
+    await page
+      .locator('.home-navigation-page ion-content')
+      .evaluate(
+        (content, by) => (content as HTMLIonContentElement).scrollByPoint(0, by, 0),
+        before.y + before.height / 2 - y,
+      );
+    const box = (await card.boundingBox())!;
+    expect(box.y).toBeLessThan(y);
+    expect(box.y + box.height).toBeGreaterThan(y);
+    await page.touchscreen.tap(button.x + button.width / 2, y);
+    await expect(page).toHaveURL(/\/sub-services/);
+  });
+
+  test('the open social button takes taps on its links, and closed again lets them through', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const main = page.getByRole('button', { name: 'Social media' });
+    await main.click();
+    const facebook = page.getByRole('button', { name: 'Facebook', exact: true });
+    await expect(facebook).toBeVisible();
+    const box = (await facebook.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const hit = () =>
+      page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.home-page__fab') !== null,
+        at,
+      );
+    expect(await hit()).toBe(true);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('.social-fab--open')).toHaveCount(0);
+    expect(await hit()).toBe(false);
+  });
+
   test('in Arabic the page is mirrored: strips, carousels and dots run from the right', async ({
     page,
   }) => {
