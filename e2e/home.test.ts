@@ -259,6 +259,25 @@ test.describe('home page', () => {
     expect(await hit()).toBe(false);
   });
 
+  for (const language of ['en', 'ar', 'de'] as const) {
+    test(`in ${language} no "see all" ever lies under the social button`, async ({ page }) => {
+      await setPreferences(page, { isFirstTime: false, languageCode: language });
+      await page.goto('/');
+      const button = (await page.locator('.social-fab__main').boundingBox())!;
+      const seeAll = page.locator('.home-section-header__see-all');
+      await expect(seeAll.first()).toBeInViewport();
+      // The links stand clear of the button's column, wherever the page is scrolled.
+      for (const link of await seeAll.all()) {
+        const box = (await link.boundingBox())!;
+        expect(box.x + box.width <= button.x || box.x >= button.x + button.width).toBe(true);
+      }
+      // On the first screen, the first one takes its tap.
+      const first = (await seeAll.first().boundingBox())!;
+      await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+      await expect(sections(page)).toHaveCount(0);
+    });
+  }
+
   test('in Arabic the page is mirrored: strips, carousels and dots run from the right', async ({
     page,
   }) => {

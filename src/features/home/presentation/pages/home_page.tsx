@@ -104,10 +104,19 @@ export function HomePage({ className }: HomePageProps): ReactNode {
   }, []);
 
   const refreshable = state.kind !== 'loading' && state.kind !== 'initial';
+  const socialContacts = state.kind === 'loaded' ? state.homeContent.socialContacts : undefined;
+  // The sections keep the button's column free where their "see all" links stand.
+  const withSocialButton =
+    socialContacts !== undefined && Sections && Sections.socialLinks(socialContacts).length > 0;
   return (
     <>
       {refreshable && Sections && <Sections.HomeRefresher onRefresh={_fetchHomeContent} />}
-      <div className={['home-page', className].filter(Boolean).join(' ')} data-page="home">
+      <div
+        className={['home-page', withSocialButton && 'home-page--with-social-button', className]
+          .filter(Boolean)
+          .join(' ')}
+        data-page="home"
+      >
         <HomeBody
           state={state}
           onRetry={_fetchHomeContent}
@@ -115,11 +124,9 @@ export function HomePage({ className }: HomePageProps): ReactNode {
           sections={loaded}
         />
       </div>
-      {state.kind === 'loaded' && state.homeContent.socialContacts && Sections && (
+      {withSocialButton && (
         <div slot="fixed" className="home-page__fab">
-          <Sections.SocialContactFloatingActionButton
-            socialContact={state.homeContent.socialContacts}
-          />
+          <Sections.SocialContactFloatingActionButton socialContact={socialContacts} />
         </div>
       )}
     </>

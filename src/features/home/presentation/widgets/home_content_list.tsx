@@ -56,7 +56,10 @@ export interface StatisticsFlag {
   readonly onDisposed: () => void;
 }
 
-export { SocialContactFloatingActionButton } from './social_contact_floating_action_button.tsx';
+export {
+  SocialContactFloatingActionButton,
+  socialLinks,
+} from './social_contact_floating_action_button.tsx';
 
 /**
  * Pull to refresh, in the primary colour. It finishes at once: the reload then shows the page's
