@@ -178,6 +178,56 @@ test.describe('home page', () => {
     expect(await numbers.allTextContents()).toEqual(finals);
   });
 
+  test('statistics built ahead of the view count up only once they come into it', async ({
+    page,
+    server,
+  }) => {
+    const home = await serverHome(server.url);
+    const finals = (home.data.statistics as { quantity: number }[]).map((s) => `+${s.quantity}`);
+    // Every figure the page draws, and whether it stood in the view when drawn.
+    await page.addInitScript(() => {
+      const drawn: { text: string; inView: boolean }[] = [];
+      (window as unknown as { drawn: typeof drawn }).drawn = drawn;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const node = record.target;
+          const element = node instanceof Element ? node : node.parentElement;
+          const number = element?.closest('.home-statistic__number');
+          if (!number) continue;
+          const box = number.getBoundingClientRect();
+          drawn.push({
+            text: number.textContent ?? '',
+            inView: box.bottom > 0 && box.top < window.innerHeight,
+          });
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await openHome(page);
+    const statistics = page.locator('.home-section--statistics');
+    const numbers = statistics.locator('.home-statistic__number');
+    await expect(sections(page).first()).toBeVisible();
+    // Just below the view, where the section is built ahead.
+    await page.locator('.home-navigation-page ion-content').evaluate(async (content, name) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      const section = content.querySelector(`.home-section--${name}`)!;
+      const top = section.getBoundingClientRect().top + scroller.scrollTop;
+      scroller.scrollTop = top - scroller.clientHeight - 100;
+    }, 'statistics');
+    await expect(numbers).toHaveCount(finals.length);
+    await expect(numbers.first()).not.toBeInViewport();
+    expect(await numbers.allTextContents()).toEqual(finals.map(() => '+0'));
+
+    await scrollTo(page, statistics);
+    await expect(numbers).toHaveText(finals);
+    const drawn = await page.evaluate(
+      () => (window as unknown as { drawn: { text: string; inView: boolean }[] }).drawn,
+    );
+    const counted = drawn.filter((figure) => figure.text !== '+0');
+    expect(counted.filter((figure) => !figure.inView)).toEqual([]);
+    // The count itself was seen, not only its end.
+    expect(counted.some((figure) => !finals.includes(figure.text))).toBe(true);
+  });
+
   test('the social button fans out, and each link reaches the launcher with its address', async ({
     page,
     server,
