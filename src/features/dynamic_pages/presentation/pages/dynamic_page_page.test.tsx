@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../core/bloc/bloc_react.tsx';
 import { UnExpectedException } from '../../../../core/errors/exceptions.ts';
@@ -57,6 +57,17 @@ describe('DynamicPagePage', () => {
     // The page's name is not shown, its title is.
     expect(screen.getByText('Finances')).toBeTruthy();
     expect(screen.queryByText('finances')).toBeNull();
+  });
+
+  it('a page that draws nothing shows the no-data view, whose retry loads the page', async () => {
+    const page = renderPage(
+      success({ name: 'finances', content: '<p><br></p>', mediaItems: [] }),
+      success({ name: 'finances', content: '<p>Our budget</p>', mediaItems: [] }),
+    );
+    await waitFor(() => expect(document.querySelector('.no-data-found-widget')).not.toBeNull());
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByText('Our budget')).toBeTruthy();
+    expect(page.calls()).toBe(2);
   });
 
   it('a link to another server page opens it in the app; any other link goes to the launcher', async () => {

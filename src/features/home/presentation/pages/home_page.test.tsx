@@ -130,6 +130,17 @@ describe('HomePage', () => {
     ['no connection', failure(new InternetFailure('offline')), en.no_internet_connection],
     // Mended: an empty answer offers a retry too, instead of a dead end.
     ['no data', failure(new NoDataFoundFailure('none')), en.no_data_found],
+    [
+      'a document whose layout draws no section',
+      success(
+        HomeContentModel.fromJson({
+          homePageLayout: [{ key: 'slider', isVisible: true }],
+          sliders: [],
+          socialContacts: {},
+        }),
+      ),
+      en.no_data_found,
+    ],
   ])('%s shows its view, whose retry and pull fetch again', async (_, answer, text) => {
     const page = mountPage([answer, answer, success(content)]);
     await screen.findByText(text);

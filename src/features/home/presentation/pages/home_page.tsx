@@ -3,7 +3,6 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimmer.tsx';
-import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
@@ -162,17 +161,12 @@ function HomeBody({ state, onRetry, statistics, sections: loaded }: HomeBodyProp
       }
       if (!loaded.module)
         return <HomeLoadingPlaceholder label={builtInLabels(localizations).loading} />;
+      // A document whose layout draws no section is as empty as no document.
+      if (loaded.module.homeSections(state.homeContent).length === 0)
+        return <HomeNoData onRetry={onRetry} />;
       return <loaded.module.HomeContentList content={state.homeContent} statistics={statistics} />;
     case 'noData':
-      // An empty answer is not a dead end: it can be asked again.
-      return (
-        <div className="home-page__status">
-          <NoDataFoundWidget />
-          <IonButton fill="clear" onClick={onRetry}>
-            {localizations.translate('retry')}
-          </IonButton>
-        </div>
-      );
+      return <HomeNoData onRetry={onRetry} />;
     case 'noInternet':
       return (
         <div className="home-page__status">
@@ -186,6 +180,15 @@ function HomeBody({ state, onRetry, statistics, sections: loaded }: HomeBodyProp
         </div>
       );
   }
+}
+
+/** An empty answer is not a dead end: it can be asked again. */
+function HomeNoData({ onRetry }: { onRetry: () => void }): ReactNode {
+  return (
+    <div className="home-page__status">
+      <NoDataFoundWidget onRetry={onRetry} />
+    </div>
+  );
 }
 
 /** Grey shapes where the intro, the features and the first sections will stand. */

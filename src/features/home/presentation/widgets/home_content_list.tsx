@@ -56,6 +56,7 @@ export interface StatisticsFlag {
   readonly onDisposed: () => void;
 }
 
+export { homeSections } from './home_sections.ts';
 export {
   SocialContactFloatingActionButton,
   socialLinks,
