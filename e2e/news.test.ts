@@ -157,6 +157,11 @@ test.describe('news', () => {
     await expect(row).toContainText(message);
     expect(requests).toEqual(['?PageNumber=1', '?PageNumber=2']);
 
+    // Offline, the retry meets no connection, and the row says so.
+    await page.context().setOffline(true);
+    await row.getByRole('button', { name: en.retry }).click();
+    await expect(row).toContainText(en.no_internet_connection);
+    await page.context().setOffline(false);
     await row.getByRole('button', { name: en.retry }).click();
     await expect(card(page, pages[1][0])).toBeAttached();
     await expect(row).toHaveCount(0);
