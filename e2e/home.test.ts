@@ -178,6 +178,56 @@ test.describe('home page', () => {
     expect(await numbers.allTextContents()).toEqual(finals);
   });
 
+  test('statistics built ahead of the view count up only once they come into it', async ({
+    page,
+    server,
+  }) => {
+    const home = await serverHome(server.url);
+    const finals = (home.data.statistics as { quantity: number }[]).map((s) => `+${s.quantity}`);
+    // Every figure the page draws, and whether it stood in the view when drawn.
+    await page.addInitScript(() => {
+      const drawn: { text: string; inView: boolean }[] = [];
+      (window as unknown as { drawn: typeof drawn }).drawn = drawn;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const node = record.target;
+          const element = node instanceof Element ? node : node.parentElement;
+          const number = element?.closest('.home-statistic__number');
+          if (!number) continue;
+          const box = number.getBoundingClientRect();
+          drawn.push({
+            text: number.textContent ?? '',
+            inView: box.bottom > 0 && box.top < window.innerHeight,
+          });
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await openHome(page);
+    const statistics = page.locator('.home-section--statistics');
+    const numbers = statistics.locator('.home-statistic__number');
+    await expect(sections(page).first()).toBeVisible();
+    // Just below the view, where the section is built ahead.
+    await page.locator('.home-navigation-page ion-content').evaluate(async (content, name) => {
+      const scroller = await (content as HTMLIonContentElement).getScrollElement();
+      const section = content.querySelector(`.home-section--${name}`)!;
+      const top = section.getBoundingClientRect().top + scroller.scrollTop;
+      scroller.scrollTop = top - scroller.clientHeight - 100;
+    }, 'statistics');
+    await expect(numbers).toHaveCount(finals.length);
+    await expect(numbers.first()).not.toBeInViewport();
+    expect(await numbers.allTextContents()).toEqual(finals.map(() => '+0'));
+
+    await scrollTo(page, statistics);
+    await expect(numbers).toHaveText(finals);
+    const drawn = await page.evaluate(
+      () => (window as unknown as { drawn: { text: string; inView: boolean }[] }).drawn,
+    );
+    const counted = drawn.filter((figure) => figure.text !== '+0');
+    expect(counted.filter((figure) => !figure.inView)).toEqual([]);
+    // The count itself was seen, not only its end.
+    expect(counted.some((figure) => !finals.includes(figure.text))).toBe(true);
+  });
+
   test('the social button fans out, and each link reaches the launcher with its address', async ({
     page,
     server,
@@ -207,6 +257,76 @@ test.describe('home page', () => {
       links.Twitter,
     ]);
   });
+
+  test('the closed social button takes taps only on itself: what lies above it stays tappable', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const main = page.getByRole('button', { name: 'Social media' });
+    const button = (await main.boundingBox())!;
+    // A service card of the end column, moved to stand above the closed button.
+    const cards = page.locator('.home-services__card');
+    await scrollTo(page, cards.first());
+    let card = cards.first();
+    for (const candidate of await cards.all()) {
+      const box = (await candidate.boundingBox())!;
+      if (box.x < button.x + button.width / 2 && box.x + box.width > button.x + button.width / 2)
+        card = candidate;
+    }
+    const before = (await card.boundingBox())!;
+    const y = button.y - 120;
+    await page
+      .locator('.home-navigation-page ion-content')
+      .evaluate(
+        (content, by) => (content as HTMLIonContentElement).scrollByPoint(0, by, 0),
+        before.y + before.height / 2 - y,
+      );
+    const box = (await card.boundingBox())!;
+    expect(box.y).toBeLessThan(y);
+    expect(box.y + box.height).toBeGreaterThan(y);
+    await page.touchscreen.tap(button.x + button.width / 2, y);
+    await expect(page).toHaveURL(/\/sub-services/);
+  });
+
+  test('the open social button takes taps on its links, and closed again lets them through', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const main = page.getByRole('button', { name: 'Social media' });
+    await main.click();
+    const facebook = page.getByRole('button', { name: 'Facebook', exact: true });
+    await expect(facebook).toBeVisible();
+    const box = (await facebook.boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const hit = () =>
+      page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('.home-page__fab') !== null,
+        at,
+      );
+    expect(await hit()).toBe(true);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('.social-fab--open')).toHaveCount(0);
+    expect(await hit()).toBe(false);
+  });
+
+  for (const language of ['en', 'ar', 'de'] as const) {
+    test(`in ${language} no "see all" ever lies under the social button`, async ({ page }) => {
+      await setPreferences(page, { isFirstTime: false, languageCode: language });
+      await page.goto('/');
+      const button = (await page.locator('.social-fab__main').boundingBox())!;
+      const seeAll = page.locator('.home-section-header__see-all');
+      await expect(seeAll.first()).toBeInViewport();
+      // The links stand clear of the button's column, wherever the page is scrolled.
+      for (const link of await seeAll.all()) {
+        const box = (await link.boundingBox())!;
+        expect(box.x + box.width <= button.x || box.x >= button.x + button.width).toBe(true);
+      }
+      // On the first screen, the first one takes its tap.
+      const first = (await seeAll.first().boundingBox())!;
+      await page.touchscreen.tap(first.x + first.width / 2, first.y + first.height / 2);
+      await expect(sections(page)).toHaveCount(0);
+    });
+  }
 
   test('in Arabic the page is mirrored: strips, carousels and dots run from the right', async ({
     page,

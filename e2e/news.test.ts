@@ -131,6 +131,43 @@ test.describe('news', () => {
     expect(requests).toEqual(['?PageNumber=1', '?PageNumber=2']);
   });
 
+  test('a short list whose next page fails ends with a retry row, which asks for that page again', async ({
+    page,
+    server,
+  }) => {
+    const pages = await newsPages(server);
+    const short = { code: 200, data: { items: pages[0].slice(0, 1) }, message: '' };
+    const message = 'The news desk is busy, please try again.';
+    await server.fault({
+      path: `${listPath}?PageNumber=1`,
+      status: 200,
+      body: JSON.stringify(short),
+      times: 1,
+    });
+    await server.fault({
+      path: `${listPath}?PageNumber=2`,
+      status: 200,
+      body: JSON.stringify({ code: 500, data: null, message, isSuccess: false }),
+      times: 1,
+    });
+    const requests = recordRequests(page, listPath);
+    await openNewsTab(page);
+    const row = page.locator('.paged-catalogue__retry');
+    await expect(row).toBeVisible();
+    await expect(row).toContainText(message);
+    expect(requests).toEqual(['?PageNumber=1', '?PageNumber=2']);
+
+    // Offline, the retry meets no connection, and the row says so.
+    await page.context().setOffline(true);
+    await row.getByRole('button', { name: en.retry }).click();
+    await expect(row).toContainText(en.no_internet_connection);
+    await page.context().setOffline(false);
+    await row.getByRole('button', { name: en.retry }).click();
+    await expect(card(page, pages[1][0])).toBeAttached();
+    await expect(row).toHaveCount(0);
+    expect(requests).toEqual(['?PageNumber=1', '?PageNumber=2', '?PageNumber=2']);
+  });
+
   test('pull to refresh after several pages shows the placeholders, then page 1 only', async ({
     page,
     server,

@@ -39,12 +39,20 @@ describe('MyErrorWidget', () => {
 });
 
 describe('NoDataFoundWidget', () => {
-  it('shows its picture and text', () => {
+  it('shows its picture and text, and no retry unless given one', () => {
     const { container } = renderIn(<NoDataFoundWidget />);
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
     expect(container.querySelector('img')?.getAttribute('src')).toBe(
       '/assets/images/no_data_found.svg',
     );
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('given a retry, offers it below the text', () => {
+    const onRetry = vi.fn();
+    renderIn(<NoDataFoundWidget onRetry={onRetry} />);
+    fireEvent.click(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,6 +9,7 @@ import { builtInLabels } from '../../localization/built_in_labels.ts';
 import { useLocalizations } from '../../localization/localizations_context.tsx';
 import { ToastUtils } from '../../utils/toast_utils.ts';
 import { CustomShimmer, ShimmerBox } from '../custom_shimmer.tsx';
+import { IonButton } from '../ionic/ion_button.ts';
 import { IonRefresher } from '../ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../ionic/ion_refresher_content.ts';
 import { MyErrorWidget } from '../my_error_widget.tsx';
@@ -52,7 +53,8 @@ const OVERSCAN_PX = 300;
  * for the next page each time the reader arrives at its very end, with pull to refresh.
  *
  * A first page too short to fill the screen asks for the next at once, and so on until the screen
- * is full or paging ends: the end trigger alone never fires on a list that cannot scroll.
+ * is full or paging ends: the end trigger alone never fires on a list that cannot scroll. For the
+ * same reason a short list whose next page failed ends with a row that asks for it again.
  */
 export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactNode {
   const { type, onFetch, onFetchNextPage, renderItem, itemKey, pictureOf, waiting, gap } = props;
@@ -124,14 +126,13 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
   // reading the scroller's would lay the page out again.
   const listHeight = useRef(0);
   const screenHeight = useRef(0);
+  const [short, setShort] = useState(false);
   const fillScreen = useCallback(() => {
-    if (
+    const isShort =
       listHeight.current > 0 &&
-      bloc.state.kind === 'loaded' &&
-      isShortList(listHeight.current, { clientHeight: screenHeight.current })
-    ) {
-      fetchNextPage();
-    }
+      isShortList(listHeight.current, { clientHeight: screenHeight.current });
+    setShort(isShort);
+    if (isShort && bloc.state.kind === 'loaded') fetchNextPage();
   }, [bloc, fetchNextPage]);
   const onListHeight = useCallback(
     (height: number) => {
@@ -194,17 +195,29 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
           )}
           {/* Always as tall as the spinner while more may come, so the end stays where it is
               when a page fails and the spinner goes. */}
-          {state.hasMore && (
-            <div className="paged-catalogue__footer">
-              {state.kind === 'loading' && (
-                <IonSpinner
-                  name="circular"
-                  className="paged-catalogue__spinner"
-                  aria-label={builtInLabels(localizations).loading}
-                />
-              )}
-            </div>
-          )}
+          {state.hasMore &&
+            (short && (state.kind === 'error' || state.kind === 'noInternet') ? (
+              <div className="paged-catalogue__retry">
+                <p className="paged-catalogue__retry-message">
+                  {state.kind === 'error'
+                    ? state.message
+                    : localizations.translate('no_internet_connection')}
+                </p>
+                <IonButton fill="clear" onClick={fetchNextPage}>
+                  {localizations.translate('retry')}
+                </IonButton>
+              </div>
+            ) : (
+              <div className="paged-catalogue__footer">
+                {state.kind === 'loading' && (
+                  <IonSpinner
+                    name="circular"
+                    className="paged-catalogue__spinner"
+                    aria-label={builtInLabels(localizations).loading}
+                  />
+                )}
+              </div>
+            ))}
         </div>
       ) : (
         <EmptyBody state={state} waiting={waiting} onRetry={onFetch} />

@@ -1,5 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { isBlankHtml } from '../../../../core/utils/blank_html.ts';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
 import { MediaItemsCarouselSlider } from '../../../../core/widgets/media_items_carousel_slider.tsx';
 import type { AboutUsContentState } from '../bloc/about_us_content_bloc/about_us_content_state.ts';
@@ -26,6 +27,9 @@ export function AboutUsContentWidget({
   }
   if (state.kind !== 'loaded') return <StatusBody state={state} onRetry={onRetry} />;
   const { mediaItems, description } = state.content;
+  // Content that draws nothing is no content.
+  if (mediaItems.length === 0 && isBlankHtml(description))
+    return <StatusBody state={{ kind: 'noData' }} onRetry={onRetry} />;
   return (
     <article className="about-us-content">
       {mediaItems.length > 0 && <MediaItemsCarouselSlider mediaItems={mediaItems} height={300} />}

@@ -46,17 +46,21 @@ describe('AboutUsContentWidget', () => {
   });
 
   it.each([
-    ['no data, without retry', new AboutUsContentNoDataFoundState(), false],
-    ['the error, with retry', new AboutUsContentErrorState('Down'), true],
-  ])('shows %s', (_name, state, hasRetry) => {
+    ['no data', new AboutUsContentNoDataFoundState(), 'no-data-found-widget'],
+    [
+      'content that draws nothing as no data',
+      new AboutUsContentLoadedState({ id: 1, description: '<p><br></p>', mediaItems: [] }),
+      'no-data-found-widget',
+    ],
+    ['the error', new AboutUsContentErrorState('Down'), 'status-view'],
+  ])('shows %s, with retry', (_name, state, view) => {
     let retried = 0;
-    renderScreen(
+    const { container } = renderScreen(
       <AboutUsContentWidget state={state} onRetry={() => retried++} loadingLabel="Loading" />,
     );
-    const retry = screen.queryByText('Retry');
-    expect(retry !== null).toBe(hasRetry);
-    if (retry) fireEvent.click(retry);
-    expect(retried).toBe(hasRetry ? 1 : 0);
+    expect(container.querySelector(`.${view}`)).not.toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    expect(retried).toBe(1);
   });
 });
 

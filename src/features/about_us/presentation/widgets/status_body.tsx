@@ -24,7 +24,7 @@ export function StatusBody({
     case 'noData':
       return (
         <div className="about-status">
-          <NoDataFoundWidget />
+          <NoDataFoundWidget onRetry={onRetry} />
         </div>
       );
     case 'noInternet':

@@ -34,14 +34,27 @@ export function ContactUsContentWidget({ visible }: ContactUsContentWidgetProps)
     case 'loading':
       return <ContactPlaceholder />;
     case 'loaded':
+      // Headings without a single way to reach the organization are no contact page.
+      if (isEmptyContact(state.content)) return <NoDataFoundWidget onRetry={fetch} />;
       return <ContactSections content={state.content} visible={visible} />;
     case 'noData':
-      return <NoDataFoundWidget />;
+      return <NoDataFoundWidget onRetry={fetch} />;
     case 'noInternet':
       return <NoInternetConnectionWidget onRetry={fetch} />;
     case 'error':
       return <MyErrorWidget message={state.message} onRetry={fetch} />;
   }
+}
+
+/** No place on the map, no address, number or e-mail, and no social link. */
+function isEmptyContact({ contactMethods, socialContacts, locationOnMap }: ContactUsContent) {
+  const { phoneNumbers, emails, addresses } = contactMethods;
+  const { facebook, instagram, whatsApp, twitter } = socialContacts;
+  return (
+    !isShowableLocation(locationOnMap) &&
+    [phoneNumbers, emails, addresses].every((values) => values.length === 0) &&
+    [facebook, instagram, whatsApp, twitter].every((link) => link === undefined)
+  );
 }
 
 function ContactPlaceholder(): ReactNode {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '../../../../core/bloc/bloc_react.tsx';
 import { UnExpectedException } from '../../../../core/errors/exceptions.ts';
@@ -82,6 +82,17 @@ describe('DynamicPagePage', () => {
     );
     await screen.findByText('Figures');
     expect(document.querySelector('ion-title')?.textContent).toBe(shown);
+  });
+
+  it('a page that draws nothing shows the no-data view, whose retry loads the page', async () => {
+    const page = renderPage(
+      success({ name: 'finances', content: '<p><br></p>', mediaItems: [] }),
+      success({ name: 'finances', content: '<p>Our budget</p>', mediaItems: [] }),
+    );
+    await waitFor(() => expect(document.querySelector('.no-data-found-widget')).not.toBeNull());
+    fireEvent.click(screen.getByText('Retry'));
+    expect(await screen.findByText('Our budget')).toBeTruthy();
+    expect(page.calls()).toBe(2);
   });
 
   it('a link to another server page opens it in the app; any other link goes to the launcher', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import type { DynamicPage } from '../../../../core/theme/dynamic_page.ts';
+import { isBlankHtml } from '../../../../core/utils/blank_html.ts';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { UrlLauncherUtils } from '../../../../core/utils/url_launcher_utils.ts';
@@ -10,12 +11,19 @@ import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.ts
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
 import { MediaItemsCarouselSlider } from '../../../../core/widgets/media_items_carousel_slider.tsx';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
+import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
 import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
+import type { DynamicPageContent } from '../../domain/entities/dynamic_page_content.ts';
 import { DynamicPageContentBloc } from '../bloc/dynamic_page_content_bloc.ts';
 import { FetchDynamicPageContentEv } from '../bloc/dynamic_page_content_event.ts';
 import { dynamicPageFor, linkedPageSlug } from '../server_page_link.ts';
 import './dynamic_page_page.css';
+
+/** A page with neither pictures nor anything in its text draws nothing. */
+function isEmptyPage({ mediaItems, content }: DynamicPageContent): boolean {
+  return mediaItems.length === 0 && isBlankHtml(content);
+}
 
 export interface DynamicPagePageProps {
   readonly page: DynamicPage;
@@ -58,6 +66,12 @@ export function DynamicPagePage({ page }: DynamicPagePageProps): ReactNode {
     body = (
       <div className="dynamic-page-status">
         <IonSpinner name="circular" aria-label={builtInLabels(localizations).loading} />
+      </div>
+    );
+  } else if (state.kind === 'loaded' && isEmptyPage(state.content)) {
+    body = (
+      <div className="dynamic-page-status">
+        <NoDataFoundWidget onRetry={_fetchDynamicPageContent} />
       </div>
     );
   } else if (state.kind === 'loaded') {

@@ -138,6 +138,17 @@ describe('HomePage', () => {
     ['no connection', failure(new InternetFailure('offline')), en.no_internet_connection],
     // Mended: an empty answer offers a retry too, instead of a dead end.
     ['no data', failure(new NoDataFoundFailure('none')), en.no_data_found],
+    [
+      'a document whose layout draws no section',
+      success(
+        HomeContentModel.fromJson({
+          homePageLayout: [{ key: 'slider', isVisible: true }],
+          sliders: [],
+          socialContacts: {},
+        }),
+      ),
+      en.no_data_found,
+    ],
   ])('%s shows its view, whose retry and pull fetch again', async (_, answer, text) => {
     const page = mountPage([answer, answer, success(content)]);
     await screen.findByText(text);
@@ -167,6 +178,7 @@ describe('HomePage', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     const number = () => window.document.querySelector('.home-statistic__number')?.textContent;
+    showFraction(window.document.querySelector('.home-statistics')!, 1);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(300);
     });
@@ -189,6 +201,39 @@ describe('HomePage', () => {
     });
     expect(number()).toBe('+1850');
     expect(calls).toBe(2);
+  });
+
+  it('statistics built ahead of the view count up only once they come into view, even after a pull', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    const page = mountPage([success(content)]);
+    const advance = (ms: number) =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(ms);
+      });
+    await advance(0);
+    const number = () => window.document.querySelector('.home-statistic__number')?.textContent;
+    const list = () => window.document.querySelector('.home-statistics')!;
+    // Built, but below the view: nothing counts, however long it waits there.
+    await advance(3000);
+    expect(number()).toBe('+0');
+    // Only its edge in view is not yet a look at it.
+    showFraction(list(), 0.1);
+    await advance(3000);
+    expect(number()).toBe('+0');
+
+    // A pull before anyone saw them: the new section still counts once seen.
+    pull();
+    await advance(20);
+    expect(page.calls()).toBe(2);
+    expect(number()).toBe('+0');
+    showFraction(list(), 0.5);
+    await advance(300);
+    expect(Number(number()!.slice(1))).toBeGreaterThan(0);
+    expect(Number(number()!.slice(1))).toBeLessThan(1850);
+    await advance(800);
+    expect(number()).toBe('+1850');
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimmer.tsx';
-import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
@@ -104,10 +103,19 @@ export function HomePage({ className }: HomePageProps): ReactNode {
   }, []);
 
   const refreshable = state.kind !== 'loading' && state.kind !== 'initial';
+  const socialContacts = state.kind === 'loaded' ? state.homeContent.socialContacts : undefined;
+  // The sections keep the button's column free where their "see all" links stand.
+  const withSocialButton =
+    socialContacts !== undefined && Sections && Sections.socialLinks(socialContacts).length > 0;
   return (
     <>
       {refreshable && Sections && <Sections.HomeRefresher onRefresh={_fetchHomeContent} />}
-      <div className={['home-page', className].filter(Boolean).join(' ')} data-page="home">
+      <div
+        className={['home-page', withSocialButton && 'home-page--with-social-button', className]
+          .filter(Boolean)
+          .join(' ')}
+        data-page="home"
+      >
         <HomeBody
           state={state}
           onRetry={_fetchHomeContent}
@@ -115,11 +123,9 @@ export function HomePage({ className }: HomePageProps): ReactNode {
           sections={loaded}
         />
       </div>
-      {state.kind === 'loaded' && state.homeContent.socialContacts && Sections && (
+      {withSocialButton && (
         <div slot="fixed" className="home-page__fab">
-          <Sections.SocialContactFloatingActionButton
-            socialContact={state.homeContent.socialContacts}
-          />
+          <Sections.SocialContactFloatingActionButton socialContact={socialContacts} />
         </div>
       )}
     </>
@@ -155,17 +161,12 @@ function HomeBody({ state, onRetry, statistics, sections: loaded }: HomeBodyProp
       }
       if (!loaded.module)
         return <HomeLoadingPlaceholder label={builtInLabels(localizations).loading} />;
+      // A document whose layout draws no section is as empty as no document.
+      if (loaded.module.homeSections(state.homeContent).length === 0)
+        return <HomeNoData onRetry={onRetry} />;
       return <loaded.module.HomeContentList content={state.homeContent} statistics={statistics} />;
     case 'noData':
-      // An empty answer is not a dead end: it can be asked again.
-      return (
-        <div className="home-page__status">
-          <NoDataFoundWidget />
-          <IonButton fill="clear" onClick={onRetry}>
-            {localizations.translate('retry')}
-          </IonButton>
-        </div>
-      );
+      return <HomeNoData onRetry={onRetry} />;
     case 'noInternet':
       return (
         <div className="home-page__status">
@@ -179,6 +180,15 @@ function HomeBody({ state, onRetry, statistics, sections: loaded }: HomeBodyProp
         </div>
       );
   }
+}
+
+/** An empty answer is not a dead end: it can be asked again. */
+function HomeNoData({ onRetry }: { onRetry: () => void }): ReactNode {
+  return (
+    <div className="home-page__status">
+      <NoDataFoundWidget onRetry={onRetry} />
+    </div>
+  );
 }
 
 /** Grey shapes where the intro, the features and the first sections will stand. */

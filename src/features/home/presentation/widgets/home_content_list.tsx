@@ -56,7 +56,11 @@ export interface StatisticsFlag {
   readonly onDisposed: () => void;
 }
 
-export { SocialContactFloatingActionButton } from './social_contact_floating_action_button.tsx';
+export { homeSections } from './home_sections.ts';
+export {
+  SocialContactFloatingActionButton,
+  socialLinks,
+} from './social_contact_floating_action_button.tsx';
 
 /**
  * Pull to refresh, in the primary colour. It finishes at once: the reload then shows the page's

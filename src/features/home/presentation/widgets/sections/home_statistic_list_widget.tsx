@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAnimationController } from '../../../../../core/painter/animation_controller.ts';
 import type { Statistic } from '../../../domain/entities/home_content.ts';
+import { useVisibleFraction } from '../visibility.ts';
 
 /** How long the numbers take to count up. */
 export const STATISTIC_COUNT_MS = 1000;
@@ -13,20 +14,28 @@ const size = 110;
 const ringRadius = size / 2 - 1 - 1;
 const ringLength = 2 * Math.PI * ringRadius;
 
-/** One figure in its circle; counting up from 0 when `animate` is on, else at its final value. */
+/** The share of the section on screen at which its figures start counting. */
+export const STATISTICS_SEEN_FRACTION = 0.2;
+
+/**
+ * One figure in its circle; when `animate` is on, it counts up from 0 once `started`, else it
+ * stands at its final value.
+ */
 export function HomeStatisticWidget({
   statistic,
   animate,
+  started,
 }: {
   statistic: Statistic;
   animate: boolean;
+  started: boolean;
 }): ReactNode {
   const [controller, value] = useAnimationController(STATISTIC_COUNT_MS);
   // Fixed when the figure is made, whatever later renders pass.
   const [animated] = useState(animate);
   useEffect(() => {
-    if (animated) controller.forward();
-  }, [animated, controller]);
+    if (animated && started) controller.forward();
+  }, [animated, started, controller]);
   const progress = animated ? value : 1;
   const shown = Math.floor(statistic.quantity * decelerate(progress));
 
@@ -67,27 +76,40 @@ export interface HomeStatisticListWidgetProps {
   readonly onDisposed: () => void;
 }
 
-/** The figures in centred, wrapping rows. */
+/**
+ * The figures in centred, wrapping rows. The section is built ahead of the view, so the count
+ * waits until the section first comes into view: counted off screen, it would be over unseen.
+ */
 export function HomeStatisticListWidget({
   statistics,
   animate,
   onDisposed,
 }: HomeStatisticListWidgetProps): ReactNode {
-  const latest = useRef(onDisposed);
+  const [started, setStarted] = useState(false);
+  const ref = useVisibleFraction<HTMLUListElement>((fraction) => {
+    if (fraction >= STATISTICS_SEEN_FRACTION) setStarted(true);
+  });
+  const latest = useRef({ onDisposed, started });
   useEffect(() => {
-    latest.current = onDisposed;
+    latest.current = { onDisposed, started };
   });
   useEffect(
     () => () => {
-      const tell = latest.current;
-      requestAnimationFrame(() => tell());
+      // A section that went before anyone saw it count keeps its count for when it comes back.
+      const { onDisposed: tell, started: seen } = latest.current;
+      if (seen) requestAnimationFrame(() => tell());
     },
     [],
   );
   return (
-    <ul className="home-statistics">
+    <ul ref={ref} className="home-statistics">
       {statistics.map((statistic, position) => (
-        <HomeStatisticWidget key={position} statistic={statistic} animate={animate} />
+        <HomeStatisticWidget
+          key={position}
+          statistic={statistic}
+          animate={animate}
+          started={started}
+        />
       ))}
     </ul>
   );
