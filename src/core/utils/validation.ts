@@ -11,15 +11,20 @@ const emailPattern =
 // ASCII digits only: \d without the u flag is [0-9].
 const numberPattern = /(^\d+)$/;
 
-/** The form rules, each in the language of the screen it is given. */
+/**
+ * The form rules, each in the language of the screen it is given. Every field they check is
+ * required, so an empty one is told that it is required, not what its text should look like.
+ */
 export const Validation = {
   validateEmail(value: string | undefined, context: AppLocalizations): string | undefined {
-    return value && emailPattern.test(value) ? undefined : context.emailValidationMsg;
+    if (!value) return context.mandatoryField;
+    return emailPattern.test(value) ? undefined : context.emailValidationMsg;
   },
 
   /** At least six characters once the blanks around them are trimmed. */
   validatePassword(value: string | undefined, context: AppLocalizations): string | undefined {
-    return (value ?? '').trim().length > 5 ? undefined : context.passwordValidationMsg;
+    if (!value) return context.mandatoryField;
+    return value.trim().length > 5 ? undefined : context.passwordValidationMsg;
   },
 
   validateConfirmedPassword(
@@ -27,7 +32,8 @@ export const Validation = {
     confirmation: string | undefined,
     context: AppLocalizations,
   ): string | undefined {
-    return (password ?? '') === (confirmation ?? '') ? undefined : context.passwordsNotMatch;
+    if ((password ?? '') === (confirmation ?? '')) return undefined;
+    return confirmation ? context.passwordsNotMatch : context.mandatoryField;
   },
 
   /** Any text at all, a single blank included: screens trim what the user types. */
@@ -36,8 +42,7 @@ export const Validation = {
   },
 
   validateNumberField(value: string | undefined, context: AppLocalizations): string | undefined {
-    return value !== undefined && numberPattern.test(value)
-      ? undefined
-      : context.numberValidationMsg;
+    if (!value) return context.mandatoryField;
+    return numberPattern.test(value) ? undefined : context.numberValidationMsg;
   },
 };

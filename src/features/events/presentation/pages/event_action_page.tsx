@@ -25,7 +25,7 @@ import type { EventParticipantType } from '../../domain/entities/event_participa
 import { BookingBloc } from '../bloc/booking_bloc/booking_bloc.ts';
 import { BookingAnActionEv } from '../bloc/booking_bloc/booking_event.ts';
 import { BookingDropDown } from '../widgets/booking_drop_down.tsx';
-import { costText, countText, validateCount } from '../widgets/booking_rules.ts';
+import { costText, countValue, validateCount } from '../widgets/booking_rules.ts';
 import '../widgets/booking.css';
 import '../widgets/events.css';
 
@@ -120,8 +120,8 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
       email: values.email.trim(),
       arrival,
       departure,
-      numberOfPeople: Number(countText(values.numberOfPeople)),
-      numberOfRooms: Number(countText(values.numberOfRooms)),
+      numberOfPeople: countValue(values.numberOfPeople),
+      numberOfRooms: countValue(values.numberOfRooms),
       others: values.others.trim(),
       postalCode: values.postalCode.trim(),
       participantType,
