@@ -1,9 +1,9 @@
 import { useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
 import type { Validator } from '../utils/validation.ts';
 import {
-  enterKeyHint,
   keyboardAttributes,
   onActionKey,
+  useActionKeyHint,
   useFormField,
   type KeyboardType,
 } from './custom_form.tsx';
@@ -35,7 +35,8 @@ export interface CustomOutlinedTextFormFieldProps {
 /**
  * The outlined text field of the account screens and the booking form: a rounded grey outline
  * with its label in the notch, both turning the primary colour while focused, and the rule's
- * message under it after a failed submit. Its action key moves to the next field.
+ * message under it after a failed submit. Its action key moves to the next field, and from the
+ * last field of the form sends it.
  */
 export function CustomOutlinedTextFormField({
   label,
@@ -50,6 +51,7 @@ export function CustomOutlinedTextFormField({
 }: CustomOutlinedTextFormFieldProps): ReactNode {
   const [text, setText] = useState('');
   const error = useFormField(text, validator);
+  const actionKey = useActionKeyHint('next');
   const change = (value: string | null | undefined): void => {
     const next = value ?? '';
     setText(next);
@@ -81,7 +83,8 @@ export function CustomOutlinedTextFormField({
         value={text}
         errorText={error}
         disabled={disabled}
-        enterkeyhint={enterKeyHint('next')}
+        enterkeyhint={actionKey.enterkeyhint}
+        onFocus={actionKey.onFocus}
         inputmode={inputmode}
         rows={1}
         autoGrow
@@ -106,7 +109,8 @@ export function CustomOutlinedTextFormField({
       value={text}
       errorText={error}
       disabled={disabled}
-      enterkeyhint={enterKeyHint('next')}
+      enterkeyhint={actionKey.enterkeyhint}
+      onFocus={actionKey.onFocus}
       inputmode={inputmode}
       type={type}
       autocomplete={autocomplete}

@@ -38,19 +38,29 @@ describe('CustomTextField', () => {
     expect(name.classList.contains('custom-filled-field')).toBe(true);
   });
 
-  it('writes a line break with the new-line key and moves on with the next key', async () => {
+  it('writes a line break with the new-line key, moves on with the next key, and sends the form from the last field or with Control', async () => {
+    const onSubmit = vi.fn();
     const { container } = render(
-      <form>
+      <CustomForm controller={new FormController()} onSubmit={onSubmit}>
         <CustomTextField label="Message" minLines={5} textInputAction="newline" />
         <CustomTextField label="Notes" minLines={5} />
         <CustomTextField label="Phone" />
-      </form>,
+      </CustomForm>,
     );
     const [message, notes, phone] = (await ready(container)).map(nativeOf);
     expect(fireEvent.keyDown(message, { key: 'Enter' })).toBe(true);
     notes.focus();
     expect(fireEvent.keyDown(notes, { key: 'Enter' })).toBe(false);
     expect(document.activeElement).toBe(phone);
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent.keyDown(phone, { key: 'Enter' });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // A text area's key writes lines; with Control (Command on a Mac) it sends.
+    for (const modifier of [{ ctrlKey: true }, { metaKey: true }]) {
+      message.focus();
+      expect(fireEvent.keyDown(message, { key: 'Enter', ...modifier })).toBe(false);
+    }
+    expect(onSubmit).toHaveBeenCalledTimes(3);
   });
 
   it('shows and follows its controller, which a page can clear, without calling onChanged for it', async () => {

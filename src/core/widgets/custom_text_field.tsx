@@ -1,9 +1,9 @@
 import { useState, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
 import type { Validator } from '../utils/validation.ts';
 import {
-  enterKeyHint,
   keyboardAttributes,
   onActionKey,
+  useActionKeyHint,
   useFormField,
   type KeyboardType,
   type TextInputAction,
@@ -89,6 +89,7 @@ export function CustomTextField({
   );
   const text = controller ? (controlledText ?? '') : ownText;
   const error = useFormField(text, validator);
+  const actionKey = useActionKeyHint(textInputAction);
   const change = (value: string | null | undefined): void => {
     const next = value ?? '';
     if (controller) controller.setText(next);
@@ -106,7 +107,8 @@ export function CustomTextField({
         value={text}
         errorText={error}
         disabled={!enabled}
-        enterkeyhint={enterKeyHint(textInputAction)}
+        enterkeyhint={actionKey.enterkeyhint}
+        onFocus={actionKey.onFocus}
         inputmode={inputmode}
         rows={minLines}
         autoGrow
@@ -123,7 +125,8 @@ export function CustomTextField({
       value={text}
       errorText={error}
       disabled={!enabled}
-      enterkeyhint={enterKeyHint(textInputAction)}
+      enterkeyhint={actionKey.enterkeyhint}
+      onFocus={actionKey.onFocus}
       inputmode={inputmode}
       type={type}
       autocomplete={autocomplete}

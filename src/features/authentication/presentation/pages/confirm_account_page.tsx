@@ -23,7 +23,7 @@ export function ConfirmAccountPage(): ReactNode {
 
   const onConfirm = (): void => {
     (document.activeElement as HTMLElement | null)?.blur();
-    if (!form.validate()) return;
+    if (bloc.state.kind === 'loading' || !form.validate()) return;
     bloc.add(new ConfirmAccountEv(code.trim(), localizations));
   };
 

@@ -27,7 +27,8 @@ export function LoginPage(): ReactNode {
 
   const onSubmit = (): void => {
     hideKeyboard();
-    if (!form.validate()) return;
+    // The field's action key sends too: a press while the sign-in is on its way sends nothing.
+    if (bloc.state.kind === 'loading' || !form.validate()) return;
     bloc.add(new LoginEv(email.trim(), password, localizations));
   };
 
