@@ -1,6 +1,6 @@
 import type { Locator, Page, Request as SentRequest } from '@playwright/test';
-import { recordNotices, settle } from './catalogue_support.ts';
-import { expect, openLink, test, texts } from './fixtures.ts';
+import { settle } from './catalogue_support.ts';
+import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const en = texts('en');
 
@@ -192,5 +192,102 @@ test.describe('forms', () => {
     expect(sent).toEqual([]);
   });
 
-  void recordNotices;
+  test('the request fields stop at the server limits and say why; the longest texts are accepted', async ({
+    page,
+  }) => {
+    const sent = requestsTo(page, 'Client/Request');
+    await openRequestForm(page);
+    const notes = page.locator('.new-request ion-textarea textarea');
+    for (const [label, limit] of [
+      [en.name, 200],
+      [en.phone, 40],
+      [en.title, 200],
+    ] as const) {
+      await field(page, label).fill('7'.repeat(limit + 30));
+      await expect(field(page, label)).toHaveValue('7'.repeat(limit));
+      await expect(
+        page
+          .locator('.new-request ion-input')
+          .filter({ has: page.getByRole('textbox', { name: label, exact: true }) })
+          .locator('.helper-text'),
+      ).toHaveText(en.max_length_msg.replace('{limit}', String(limit)));
+    }
+    await field(page, en.email).fill('lina@example.org');
+    await notes.fill('n'.repeat(5100));
+    await expect(notes).toHaveValue('n'.repeat(5000));
+    await expect(page.locator('.new-request ion-textarea .helper-text')).toHaveText(
+      en.max_length_msg.replace('{limit}', '5,000'),
+    );
+    await page.getByRole('button', { name: en.send, exact: true }).click();
+    await expect(page.locator('.new-request')).toHaveCount(0);
+    expect(sent).toHaveLength(1);
+    expect((await sent[0].response())?.status()).toBe(200);
+  });
+
+  test('in German the feedback message says its limit in German; the longest feedback is accepted', async ({
+    page,
+  }) => {
+    const de = texts('de');
+    await setLanguage(page, 'de');
+    const sent = requestsTo(page, 'Client/FeedBack/NoAuth');
+    await page.route(/tile\.openstreetmap\.org/, (route) => route.fulfill({ status: 404 }));
+    await openLink(page, contactPage);
+    await page.getByRole('tab', { name: de.say_hi }).click();
+    await field(page, de.name).fill('L'.repeat(201));
+    await field(page, de.email).fill('lina@example.org');
+    await field(page, de.phone).fill('4'.repeat(41));
+    await feedbackMessage(page).fill('m'.repeat(5001));
+    await expect(feedbackMessage(page)).toHaveValue('m'.repeat(5000));
+    await expect(page.locator('#contact-panel-feedback ion-textarea .helper-text')).toHaveText(
+      'Dieses Feld fasst höchstens 5.000 Zeichen.',
+    );
+    await page.getByRole('button', { name: de.send }).click();
+    await expect.poll(() => sent.length).toBe(1);
+    expect((await sent[0].response())?.status()).toBe(200);
+    expect(sent[0].postDataJSON()).toMatchObject({
+      sender: 'L'.repeat(200),
+      phone: '4'.repeat(40),
+    });
+  });
+
+  test('the booking and registration fields stop at the server limits, which take them', async ({
+    page,
+  }) => {
+    const booked = requestsTo(page, 'web/EventAction');
+    await openBooking(page);
+    await fillBooking(page);
+    for (const [label, limit] of [
+      [en.title, 100],
+      [`${en.first_name} *`, 100],
+      [`${en.last_name} *`, 100],
+      [`${en.billing_address_and_others} *`, 2000],
+      [`${en.postal_code} *`, 20],
+    ] as const) {
+      const input = page
+        .locator('.booking-form')
+        .getByRole('textbox', { name: label, exact: true });
+      await input.fill('b'.repeat(limit + 1));
+      await expect(input).toHaveValue('b'.repeat(limit));
+    }
+    await page.locator('.booking-submit').click();
+    await expect(page.getByText(en.booking_success_message)).toBeVisible();
+    expect((await booked[0].response())?.status()).toBe(200);
+
+    const registered = requestsTo(page, 'Client/Account/Register');
+    await openLink(page, '/register/shared');
+    await field(page, en.first_name).fill('F'.repeat(101));
+    await field(page, en.last_name).fill('L'.repeat(101));
+    await field(page, en.email).fill(uniqueEmail('long'));
+    await field(page, en.phone).fill('1'.repeat(41));
+    await field(page, en.password).fill('p'.repeat(201));
+    await field(page, en.confirm_password).fill('p'.repeat(201));
+    await page.getByRole('button', { name: en.register, exact: true }).click();
+    await expect.poll(() => registered.length).toBe(1);
+    expect((await registered[0].response())?.status()).toBe(200);
+    expect(registered[0].postDataJSON()).toMatchObject({
+      firstName: 'F'.repeat(100),
+      phoneNumber: '1'.repeat(40),
+      password: 'p'.repeat(200),
+    });
+  });
 });

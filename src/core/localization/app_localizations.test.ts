@@ -16,9 +16,9 @@ const propertyOf = (key: string): string =>
   ownNames[key] ?? key.replace(/_([a-z0-9])/gi, (_match, letter: string) => letter.toUpperCase());
 
 describe('the text keys', () => {
-  it('are the 126 distinct keys', () => {
-    expect(appLocalizationKeys).toHaveLength(126);
-    expect(new Set(appLocalizationKeys).size).toBe(126);
+  it('are the 128 distinct keys', () => {
+    expect(appLocalizationKeys).toHaveLength(128);
+    expect(new Set(appLocalizationKeys).size).toBe(128);
   });
 
   it('each have a property that gives their text', () => {

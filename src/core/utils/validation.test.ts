@@ -116,6 +116,19 @@ describe('Validation.validateNumberField', () => {
   });
 });
 
+describe('Validation.validateMaxLength', () => {
+  it.each([
+    ['en', 5000, 'At most 5,000 characters.'],
+    ['de', 5000, 'At most 5.000 characters.'],
+    ['ar', 200, 'At most ٢٠٠ characters.'],
+  ])('in %s names the limit of %i in the screen digits', (locale, limit, message) => {
+    const texts = new AppLocalizations(locale, { max_length_msg: 'At most {limit} characters.' });
+    expect(Validation.validateMaxLength('x'.repeat(limit), limit, texts)).toBeUndefined();
+    expect(Validation.validateMaxLength('x'.repeat(limit + 1), limit, texts)).toBe(message);
+    expect(Validation.validateMaxLength(undefined, limit, texts)).toBeUndefined();
+  });
+});
+
 describe('the messages', () => {
   it('come from the language of the screen, by key', () => {
     const keysOnly = new AppLocalizations('en');

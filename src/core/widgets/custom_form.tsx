@@ -10,7 +10,8 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import type { Validator } from '../utils/validation.ts';
+import { useLocalizationsOrCurrent } from '../localization/localizations_context.tsx';
+import { Validation, type Validator } from '../utils/validation.ts';
 
 /*
  * Forms in this app check their fields only when the user submits, never while typing. A page
@@ -124,6 +125,25 @@ export function useFormField<T>(value: T, validator: Validator<T> | undefined): 
     });
   }, [form]);
   return error;
+}
+
+/**
+ * A field's limit, as the field applies it: the text stops at `maxLength` characters, says so
+ * once it is there, and a longer text (set by the page) fails when the form validates.
+ */
+export function useMaxLength(
+  text: string,
+  validator: Validator | undefined,
+  maxLength: number | undefined,
+): { readonly validator: Validator | undefined; readonly helperText: string | undefined } {
+  const context = useLocalizationsOrCurrent();
+  if (maxLength === undefined) return { validator, helperText: undefined };
+  return {
+    validator: (value) =>
+      Validation.validateMaxLength(value, maxLength, context) ?? validator?.(value),
+    helperText:
+      text.length >= maxLength ? Validation.maxLengthMessage(maxLength, context) : undefined,
+  };
 }
 
 const typableFields =

@@ -1,10 +1,11 @@
 import { useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
-import type { Validator } from '../utils/validation.ts';
+import { maxLengths, type Validator } from '../utils/validation.ts';
 import {
   keyboardAttributes,
   onActionKey,
   useActionKeyHint,
   useFormField,
+  useMaxLength,
   type KeyboardType,
 } from './custom_form.tsx';
 import { IonInput } from './ionic/ion_input.ts';
@@ -18,6 +19,11 @@ export interface CustomOutlinedTextFormFieldProps {
   /** Checked when the form around the field validates (see custom_form.tsx). */
   readonly validator?: Validator;
   readonly keyboardType?: KeyboardType;
+  /**
+   * The most characters the field takes (the server's limit for it); an e-mail field takes 254
+   * when absent, the longest address there is.
+   */
+  readonly maxLength?: number;
   /**
    * The most lines the text wraps to before it scrolls; absent, the field grows with its text.
    * E-mail, number, phone and web-address fields, hidden ones and those the browser may fill in
@@ -43,6 +49,7 @@ export function CustomOutlinedTextFormField({
   onChanged,
   validator,
   keyboardType = 'text',
+  maxLength = keyboardType === 'email' ? maxLengths.email : undefined,
   maxLines,
   suffixIcon,
   obscureText = false,
@@ -50,7 +57,8 @@ export function CustomOutlinedTextFormField({
   disabled = false,
 }: CustomOutlinedTextFormFieldProps): ReactNode {
   const [text, setText] = useState('');
-  const error = useFormField(text, validator);
+  const limit = useMaxLength(text, validator, maxLength);
+  const error = useFormField(text, limit.validator);
   const actionKey = useActionKeyHint('next');
   const change = (value: string | null | undefined): void => {
     const next = value ?? '';
@@ -82,6 +90,8 @@ export function CustomOutlinedTextFormField({
         fill="outline"
         value={text}
         errorText={error}
+        helperText={limit.helperText}
+        maxlength={maxLength}
         disabled={disabled}
         enterkeyhint={actionKey.enterkeyhint}
         onFocus={actionKey.onFocus}
@@ -108,6 +118,8 @@ export function CustomOutlinedTextFormField({
       fill="outline"
       value={text}
       errorText={error}
+      helperText={limit.helperText}
+      maxlength={maxLength}
       disabled={disabled}
       enterkeyhint={actionKey.enterkeyhint}
       onFocus={actionKey.onFocus}

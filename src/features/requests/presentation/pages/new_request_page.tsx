@@ -15,7 +15,7 @@ import type { PickerDependencies } from '../../../../core/utils/image_picker_uti
 import { useCloseScreen } from '../../../../core/utils/my_navigator.tsx';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
-import { Validation } from '../../../../core/utils/validation.ts';
+import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomCachedNetworkImage } from '../../../../core/widgets/custom_cached_network_image.tsx';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomTextField } from '../../../../core/widgets/custom_text_field.tsx';
@@ -178,6 +178,7 @@ export function NewRequestPage({
               <CustomTextField
                 label={localizations.translate('name')}
                 autocomplete="name"
+                maxLength={maxLengths.senderName}
                 onChanged={set('name')}
                 validator={mandatory}
               />
@@ -192,12 +193,14 @@ export function NewRequestPage({
                 label={localizations.translate('phone')}
                 keyboardType="phone"
                 autocomplete="tel"
+                maxLength={maxLengths.phone}
                 onChanged={set('phone')}
               />
             </>
           )}
           <CustomTextField
             label={localizations.translate('title')}
+            maxLength={maxLengths.requestTitle}
             onChanged={set('title')}
             validator={mandatory}
           />
@@ -205,6 +208,7 @@ export function NewRequestPage({
             label={localizations.translate('notes')}
             minLines={5}
             textInputAction="newline"
+            maxLength={maxLengths.message}
             onChanged={set('notes')}
             validator={mandatory}
           />
