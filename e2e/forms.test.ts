@@ -290,4 +290,45 @@ test.describe('forms', () => {
       password: 'p'.repeat(200),
     });
   });
+
+  test('an empty booking form says every field is required, not what its text should look like', async ({
+    page,
+  }) => {
+    const sent = requestsTo(page, 'web/EventAction');
+    await openBooking(page);
+    await page.locator('.booking-submit').click();
+    const form = page.locator('.booking-form');
+    // Salutation, first and last name, e-mail, both dates, both counts, address, postal code,
+    // participant type; the title is the one field that may stay empty.
+    await expect(form.getByText(en.mandatory_field, { exact: true })).toHaveCount(11);
+    await expect(form.getByText(en.email_validation_msg)).toHaveCount(0);
+    await expect(form.getByText(en.number_validation_msg)).toHaveCount(0);
+    await settle(page);
+    expect(sent).toEqual([]);
+  });
+
+  for (const [people, refused] of [
+    ['9007199254740993', true],
+    ['100001', true],
+    ['100000', false],
+  ] as const) {
+    test(`a booking for ${people} people is ${refused ? 'refused by the form' : 'sent as typed'}`, async ({
+      page,
+    }) => {
+      const sent = requestsTo(page, 'web/EventAction');
+      await openBooking(page);
+      await fillBooking(page, { people, rooms: '2' });
+      await page.locator('.booking-submit').click();
+      if (refused) {
+        await expect(page.locator('.booking-form').getByText(en.number_validation_msg)).toHaveCount(
+          1,
+        );
+        await settle(page);
+        expect(sent).toEqual([]);
+      } else {
+        await expect(page.getByText(en.booking_success_message)).toBeVisible();
+        expect(sent[0].postData()).toContain(`"numberOfPeople":${people},`);
+      }
+    });
+  }
 });
