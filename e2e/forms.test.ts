@@ -1,5 +1,5 @@
 import type { Locator, Page, Request as SentRequest } from '@playwright/test';
-import { settle } from './catalogue_support.ts';
+import { recordNotices, settle } from './catalogue_support.ts';
 import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
 
 const en = texts('en');
@@ -40,6 +40,21 @@ async function fillRequest(page: Page): Promise<void> {
   await field(page, en.email).fill('lina@example.org');
   await field(page, en.title).fill('Energy check for our flat');
   await page.locator('.new-request ion-textarea textarea').fill('Two rooms, gas heating.');
+}
+
+/** Attaches a small PDF through the sheet's "any file" entry. */
+async function attachFile(
+  page: Page,
+  name: string,
+  content = '%PDF-1.7 floor plan',
+): Promise<void> {
+  await page.getByRole('button', { name: en.attach_a_file }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: en.other }).click();
+  await (
+    await chooser
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) });
+  await expect(page.locator('.attachment-file__name')).toHaveText(name);
 }
 
 async function openFeedback(page: Page): Promise<void> {
@@ -331,4 +346,35 @@ test.describe('forms', () => {
       }
     });
   }
+
+  test('an upload the file store does not place says "something went wrong", not its technical text', async ({
+    page,
+    server,
+  }) => {
+    const notices = await recordNotices(page);
+    const sent = requestsTo(page, 'Client/Request');
+    await server.fault({
+      path: 'Common/Files/UploadFile',
+      status: 200,
+      body: JSON.stringify({ code: 200, data: {}, message: '' }),
+      times: 1,
+    });
+    await openRequestForm(page);
+    await fillRequest(page);
+    await attachFile(page, 'floor-plan.pdf');
+    await page.getByRole('button', { name: en.send, exact: true }).click();
+    await expect.poll(notices).toEqual([en.something_went_wrong]);
+    expect(sent).toEqual([]);
+  });
+
+  test('a program file gone from the server says it is no longer available', async ({ page }) => {
+    await page.route(/\.pdf(\?|$)/, (route) => route.fulfill({ status: 404, body: '' }));
+    const notices = await recordNotices(page);
+    await openLink(page, typesPage);
+    await page.locator('.event-type-tile', { hasText: 'Conferences' }).click();
+    await page.locator('.event-card').first().click();
+    await page.getByRole('button', { name: en.program }).click();
+    await page.getByRole('button', { name: en.open_the_program }).click();
+    await expect.poll(notices).toEqual([en.file_not_exist]);
+  });
 });

@@ -286,7 +286,7 @@ test.describe('registration and profile photo', () => {
     ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
     await expect
       .poll(notices)
-      .toEqual([texts('en').account_confirmed_successfully, texts('en').image_size_limit_Message]);
+      .toEqual([texts('en').account_confirmed_successfully, texts('en').not_a_picture]);
     await expect(page.getByText(texts('en').change_profile_image, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: texts('en').skip }).click();
     await expect(page).toHaveURL(/\/home$/);
