@@ -43,18 +43,42 @@ async function fillRequest(page: Page): Promise<void> {
 }
 
 /** Attaches a small PDF through the sheet's "any file" entry. */
-async function attachFile(
-  page: Page,
-  name: string,
-  content = '%PDF-1.7 floor plan',
-): Promise<void> {
+async function attachFile(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: en.attach_a_file }).click();
+  await attachFromSheet(page, name);
+}
+
+/** Picks a small PDF with the open sheet's "any file" entry. */
+async function attachFromSheet(page: Page, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: en.other }).click();
   await (
     await chooser
-  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(content) });
+  ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.7 ${name}`) });
   await expect(page.locator('.attachment-file__name')).toHaveText(name);
+}
+
+/** The app's copies of picked files, kept in the browser's file store. */
+function keptCopies(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('app-files', 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const keys = opening.result
+            .transaction('files', 'readonly')
+            .objectStore('files')
+            .getAllKeys();
+          keys.onsuccess = () => {
+            opening.result.close();
+            resolve(keys.result.map(String).filter((key) => key.includes('/picked/')));
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
 }
 
 async function openFeedback(page: Page): Promise<void> {
@@ -376,5 +400,43 @@ test.describe('forms', () => {
     await page.getByRole('button', { name: en.program }).click();
     await page.getByRole('button', { name: en.open_the_program }).click();
     await expect.poll(notices).toEqual([en.file_not_exist]);
+  });
+
+  test('sent again after a failure, the request reuses its upload; the copy of the file goes once sent', async ({
+    page,
+    server,
+  }) => {
+    const notices = await recordNotices(page);
+    const uploads = requestsTo(page, 'Common/Files/UploadFile');
+    const sent = requestsTo(page, 'Client/Request');
+    await server.fault({ path: 'Client/Request', status: 503, times: 1 });
+    await openRequestForm(page);
+    await fillRequest(page);
+    await attachFile(page, 'floor-plan.pdf');
+    expect(await keptCopies(page)).toEqual(['/documents/picked/floor-plan.pdf']);
+    await page.getByRole('button', { name: en.send, exact: true }).click();
+    await expect.poll(() => notices().then((seen) => seen.length)).toBe(1);
+    await expect(page.locator('.request-loading-layer')).toHaveCount(0);
+    await page.getByRole('button', { name: en.send, exact: true }).click();
+    await expect(page.locator('.new-request')).toHaveCount(0);
+    expect(uploads).toHaveLength(1);
+    expect(sent).toHaveLength(2);
+    const [first, second] = sent.map((r) => (r.postDataJSON() as { filePath: string }).filePath);
+    expect(first).toMatch(/\/uploads\//);
+    expect(second).toBe(first);
+    await expect.poll(() => keptCopies(page)).toEqual([]);
+  });
+
+  test('a replaced or removed attachment leaves no copy behind', async ({ page }) => {
+    await openRequestForm(page);
+    await attachFile(page, 'floor-plan.pdf');
+    await page.locator('.attachment-file').click();
+    await page.getByRole('button', { name: en.replace }).click();
+    await attachFromSheet(page, 'visit.pdf');
+    await expect.poll(() => keptCopies(page)).toEqual(['/documents/picked/visit.pdf']);
+    await page.locator('.attachment-file').click();
+    await page.getByRole('button', { name: en.remove }).click();
+    await expect(page.getByRole('button', { name: en.attach_a_file })).toBeVisible();
+    await expect.poll(() => keptCopies(page)).toEqual([]);
   });
 });
