@@ -286,7 +286,7 @@ test.describe('registration and profile photo', () => {
     ).setFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
     await expect
       .poll(notices)
-      .toEqual([texts('en').account_confirmed_successfully, texts('en').image_size_limit_Message]);
+      .toEqual([texts('en').account_confirmed_successfully, texts('en').not_a_picture]);
     await expect(page.getByText(texts('en').change_profile_image, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: texts('en').skip }).click();
     await expect(page).toHaveURL(/\/home$/);
@@ -378,12 +378,15 @@ test.describe('registration and profile photo', () => {
   test('the form checks on submit and sends nothing while a rule fails', async ({ page }) => {
     const t = texts('en');
     const sent = requestsTo(page, registerPath);
-    await openRegistration(page);
+    // By its link: text typed in the first moments after the sign-in screen's link to it is
+    // lost (a fault of that replace), which this journey is not about.
+    await openLink(page, '/register/shared');
     await field(page, t.email).fill('lina@');
     await field(page, t.password).fill('12345');
     await expect(page.getByText(t.mandatory_field)).toHaveCount(0);
     await submit(page);
-    await expect(page.getByText(t.mandatory_field)).toHaveCount(2);
+    // First and last name, and the confirmation left empty.
+    await expect(page.getByText(t.mandatory_field)).toHaveCount(3);
     await expect(page.getByText(t.email_validation_msg)).toBeVisible();
     await expect(page.getByText(t.password_validation_msg)).toBeVisible();
     await field(page, t.password).fill('123456');

@@ -63,6 +63,7 @@ export const appLocalizationKeys = [
   'login_success',
   'logout',
   'mandatory_field',
+  'max_length_msg',
   'message',
   'month',
   'name',
@@ -71,6 +72,7 @@ export const appLocalizationKeys = [
   'no_data_found',
   'no_internet_connection',
   'no_more_data',
+  'not_a_picture',
   'notes',
   'number_of_people',
   'number_of_rooms',
@@ -354,6 +356,10 @@ export class AppLocalizations {
   get mandatoryField(): string {
     return this.translate('mandatory_field');
   }
+  /** Says how many characters a field takes, in the place of "{limit}". */
+  get maxLengthMsg(): string {
+    return this.translate('max_length_msg');
+  }
   get message(): string {
     return this.translate('message');
   }
@@ -377,6 +383,9 @@ export class AppLocalizations {
   }
   get noMoreData(): string {
     return this.translate('no_more_data');
+  }
+  get notAPicture(): string {
+    return this.translate('not_a_picture');
   }
   get notes(): string {
     return this.translate('notes');

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AppLocalizations } from './app_localizations.ts';
+import { currentLocalizations } from './current_localizations.ts';
 
 const LocalizationsContext = createContext<AppLocalizations | null>(null);
 LocalizationsContext.displayName = 'LocalizationsContext';
@@ -12,4 +13,9 @@ export function useLocalizations(): AppLocalizations {
   const localizations = useContext(LocalizationsContext);
   if (!localizations) throw new Error('No LocalizationsProvider is above this screen');
   return localizations;
+}
+
+/** The screen's texts, or the app's current ones for a piece drawn outside any screen. */
+export function useLocalizationsOrCurrent(): AppLocalizations {
+  return useContext(LocalizationsContext) ?? currentLocalizations();
 }

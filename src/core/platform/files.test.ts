@@ -41,4 +41,13 @@ describe.each<[string, () => Files]>([
     expect(await files.fileUrl(path)).toMatch(/^(blob:|data:text\/plain)/);
     await expect(files.readFile(`${path}.missing`)).rejects.toThrow();
   });
+
+  it('deletes a file, and a missing one without failing', async () => {
+    const files = create();
+    const path = `${await files.documentsDirectory()}/picked/note.txt`;
+    await files.writeFile(path, new Blob(['hello']));
+    await files.deleteFile(path);
+    await files.deleteFile(path);
+    expect(await files.exists(path)).toBe(false);
+  });
 });

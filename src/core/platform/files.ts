@@ -16,6 +16,8 @@ export interface Files {
   writeFile(path: string, data: Blob): Promise<void>;
   readFile(path: string): Promise<Blob>;
   exists(path: string): Promise<boolean>;
+  /** Removes the file at `path`; a file that is not there is no failure. */
+  deleteFile(path: string): Promise<void>;
   /** An address an <img> or a link can show the file from. */
   fileUrl(path: string): Promise<string>;
 }
@@ -92,6 +94,10 @@ export class CapacitorFiles implements Files {
     }
   }
 
+  async deleteFile(path: string): Promise<void> {
+    if (await this.exists(path)) await Filesystem.deleteFile({ path });
+  }
+
   fileUrl(path: string): Promise<string> {
     return Promise.resolve(Capacitor.convertFileSrc(path));
   }
@@ -137,6 +143,15 @@ export class IndexedDbFiles implements Files {
 
   async exists(path: string): Promise<boolean> {
     return (await this.#request('readonly', (files) => files.count(path))) > 0;
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    await this.#request('readwrite', (files) => files.delete(path));
+    const url = this.#urls.get(path);
+    if (url !== undefined) {
+      URL.revokeObjectURL(url);
+      this.#urls.delete(path);
+    }
   }
 
   async fileUrl(path: string): Promise<string> {
@@ -193,6 +208,11 @@ export class MemoryFiles implements Files {
 
   exists(path: string): Promise<boolean> {
     return Promise.resolve(this.files.has(path));
+  }
+
+  deleteFile(path: string): Promise<void> {
+    this.files.delete(path);
+    return Promise.resolve();
   }
 
   fileUrl(path: string): Promise<string> {

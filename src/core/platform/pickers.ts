@@ -158,6 +158,21 @@ export async function keepPickedFile(picked: PickedFile, files: Files): Promise<
   return { path };
 }
 
+/**
+ * Drops the copy `keepPickedFile` made of a picked file, once it is sent or no longer attached.
+ * Only the app's own copies go: a file the platform keeps elsewhere (a phone's photo or the
+ * picker's) is never touched. A copy that cannot be removed stays; that is no failure.
+ */
+export async function releasePickedFile(file: LocalFile, files: Files): Promise<void> {
+  const copies = `${await files.documentsDirectory()}/picked/`;
+  if (!file.path.startsWith(copies)) return;
+  try {
+    await files.deleteFile(file.path);
+  } catch {
+    // Picking the same name again overwrites it.
+  }
+}
+
 /** Pickers that hand out what a test queued: a file, undefined (cancelled) or an error. */
 export class FakePickers implements Pickers {
   readonly images: (PickedFile | undefined | Error)[] = [];

@@ -20,6 +20,7 @@ import { RepositoryHandlerImpl } from './repository_handler.ts';
 const arabic = new AppLocalizations('ar', {
   no_internet_connection: 'لا يوجد اتصال',
   no_data_found: 'لا توجد بيانات',
+  something_went_wrong: 'حدث خطأ ما',
 });
 const handler = new RepositoryHandlerImpl();
 
@@ -38,23 +39,18 @@ describe('RepositoryHandlerImpl.handle', () => {
     ['InternetException', new InternetException(), new InternetFailure('لا يوجد اتصال')],
     ['NoDataFoundException', new NoDataFoundException(), new NoDataFoundFailure('لا توجد بيانات')],
     ['ServerException', new ServerException('الخادم يرفض'), new ServerFailure('الخادم يرفض')],
-    [
-      'UnExpectedException',
+    // Whatever else is thrown is technical: the visitor reads "something went wrong".
+    ...[
       new UnExpectedException('Exception: file not uploaded'),
-      new UnExpectedFailure('Exception: file not uploaded'),
-    ],
-    [
-      'AccountNotConfirmedException',
       new AccountNotConfirmedException(),
-      new UnExpectedFailure('AccountNotConfirmedException: account not confirmed'),
-    ],
-    [
-      'a plain error',
       new TypeError('x is undefined'),
-      new UnExpectedFailure('TypeError: x is undefined'),
-    ],
-    ['a thrown text', 'broken', new UnExpectedFailure('broken')],
-    ['a thrown object', { reason: 1 }, new UnExpectedFailure('{"reason":1}')],
+      'broken',
+      { reason: 1 },
+    ].map((thrown): [string, unknown, Failure] => [
+      String(thrown),
+      thrown,
+      new UnExpectedFailure('حدث خطأ ما'),
+    ]),
   ])('turns %s into its failure', async (_name, thrown, expected) => {
     const outcome = await handler.handle(() => Promise.reject(thrown), arabic);
     expect(outcome.isFailure).toBe(true);

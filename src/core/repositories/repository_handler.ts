@@ -9,6 +9,7 @@ import {
 } from '../errors/failures.ts';
 import { failure, success, type Outcome } from '../errors/outcome.ts';
 import type { AppLocalizations } from '../localization/app_localizations.ts';
+import { logger } from '../utils/logger.ts';
 
 /** Runs a data-source call and turns whatever it throws into a failure with a text to show. */
 export interface RepositoryHandler {
@@ -34,7 +35,16 @@ export function failureFor(error: unknown, context: AppLocalizations): Failure {
   if (error instanceof NoDataFoundException)
     return new NoDataFoundFailure(context.translate('no_data_found'));
   if (error instanceof ServerException) return new ServerFailure(error.message);
-  return new UnExpectedFailure(errorText(error));
+  return unexpectedFailure(error, context);
+}
+
+/**
+ * What went wrong without the server or the connection saying so: the log gets the technical
+ * text, the visitor the localized "something went wrong".
+ */
+export function unexpectedFailure(error: unknown, context: AppLocalizations): UnExpectedFailure {
+  logger.print('unexpected failure: ', errorText(error));
+  return new UnExpectedFailure(context.translate('something_went_wrong'));
 }
 
 export class RepositoryHandlerImpl implements RepositoryHandler {

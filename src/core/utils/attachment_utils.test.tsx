@@ -13,6 +13,7 @@ const context = new AppLocalizations('en', {
   gallery: 'Gallery',
   other: 'Files',
   image_size_limit_Message: 'Too large',
+  not_a_picture: 'Not a picture',
   something_went_wrong: 'Oops',
 });
 
@@ -51,7 +52,7 @@ describe('ImagePickerUtils.pickImage', () => {
       undefined,
       [],
     ],
-  ] as const)('%s', async (_, content, jpegBytes, handedOn, scaledTo) => {
+  ] as const)('%s', async (name, content, jpegBytes, handedOn, scaledTo) => {
     const pickers = new FakePickers();
     pickers.images.push(pickedFile('me.png', content));
     const imageCodec = new FakeImageCodec();
@@ -66,7 +67,9 @@ describe('ImagePickerUtils.pickImage', () => {
     expect(imageCodec.encoded.map((e) => e.maxSide)).toEqual(scaledTo);
     const notice = toastQueue.current();
     expect(notice && { message: notice.message, icon: notice.icon }).toEqual(
-      handedOn ? undefined : { message: 'Too large', icon: undefined },
+      handedOn
+        ? undefined
+        : { message: name.includes('no picture') ? 'Not a picture' : 'Too large', icon: undefined },
     );
   });
 

@@ -45,8 +45,8 @@ export class ImagePickerUtils {
   /**
    * A profile photo from the gallery: its bytes and file name go to `callback`. A photo of
    * 2 MiB or more (as phones' cameras take them) is first written anew as a JPEG of at most
-   * 1,600 pixels a side; only one still that large, or a file that is no picture, raises the
-   * size notice and is not handed on.
+   * 1,600 pixels a side; one still that large raises the size notice, a file that is no
+   * picture (to this device) says so, and neither is handed on.
    */
   async pickImage(
     context: AppLocalizations,
@@ -54,15 +54,15 @@ export class ImagePickerUtils {
   ): Promise<void> {
     const picked = await pickOrNotify(() => this.#pickers.pickImage('gallery'), context);
     if (!picked) return;
-    const refuse = (): void =>
-      new ToastUtils(context).showCustomToast(context.translate('image_size_limit_Message'));
+    const refuse = (text = context.imageSizeLimitMsg): void =>
+      new ToastUtils(context).showCustomToast(text);
     let bytes: Uint8Array;
     let fileName = picked.name;
     try {
       let content: Blob;
       content = await picked.read();
       const image = await (this.#imageCodec ?? defaultImageCodec()).decode(content);
-      if (!image) return refuse();
+      if (!image) return refuse(context.notAPicture);
       try {
         if (content.size >= PROFILE_IMAGE_LIMIT_BYTES) {
           content = await image.toJpeg(PROFILE_IMAGE_MAX_SIDE);

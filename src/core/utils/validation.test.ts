@@ -20,8 +20,6 @@ describe('Validation.validateEmail', () => {
     ['a@b-c.d', true],
     [`a@${longLabel}`, true],
     [`a@${longLabel}a`, false],
-    ['', false],
-    [undefined, false],
     ['info @zentory.org', false],
     [' info@zentory.org', false],
     ['info@zentory.org ', false],
@@ -40,6 +38,25 @@ describe('Validation.validateEmail', () => {
   });
 });
 
+describe('an empty required field', () => {
+  // It is told that it is required, whatever its rule asks of a text.
+  it.each([
+    ['validateEmail', (value?: string) => Validation.validateEmail(value, context)],
+    ['validatePassword', (value?: string) => Validation.validatePassword(value, context)],
+    [
+      'validateMandatoryField',
+      (value?: string) => Validation.validateMandatoryField(value, context),
+    ],
+    ['validateNumberField', (value?: string) => Validation.validateNumberField(value, context)],
+    [
+      'validateConfirmedPassword',
+      (value?: string) => Validation.validateConfirmedPassword('secret', value, context),
+    ],
+  ])('%s says "mandatory_field"', (_rule, rule) => {
+    expect([rule(''), rule(undefined)]).toEqual(['Pflichtfeld', 'Pflichtfeld']);
+  });
+});
+
 describe('Validation.validatePassword', () => {
   it.each([
     ['secret', true],
@@ -49,8 +66,6 @@ describe('Validation.validatePassword', () => {
     ['12345', false],
     ['      ', false],
     ['  abc  ', false],
-    ['', false],
-    [undefined, false],
   ])('%j is valid: %s', (value, valid) => {
     expect(Validation.validatePassword(value, context)).toBe(
       valid ? undefined : 'Mindestens 6 Zeichen',
@@ -64,8 +79,7 @@ describe('Validation.validateConfirmedPassword', () => {
     ['', '', true],
     ['secret', 'Secret', false],
     ['secret', 'secret ', false],
-    ['secret', '', false],
-    ['secret', undefined, false],
+    ['', 'secret', false],
   ])('%j and %j match: %s', (password, confirmation, valid) => {
     expect(Validation.validateConfirmedPassword(password, confirmation, context)).toBe(
       valid ? undefined : 'Passwörter stimmen nicht überein',
@@ -97,10 +111,21 @@ describe('Validation.validateNumberField', () => {
     ['-1', false],
     ['1.5', false],
     ['١٢', false],
-    ['', false],
-    [undefined, false],
   ])('%j is valid: %s', (value, valid) => {
     expect(Validation.validateNumberField(value, context)).toBe(valid ? undefined : 'Nur Ziffern');
+  });
+});
+
+describe('Validation.validateMaxLength', () => {
+  it.each([
+    ['en', 5000, 'At most 5,000 characters.'],
+    ['de', 5000, 'At most 5.000 characters.'],
+    ['ar', 200, 'At most ٢٠٠ characters.'],
+  ])('in %s names the limit of %i in the screen digits', (locale, limit, message) => {
+    const texts = new AppLocalizations(locale, { max_length_msg: 'At most {limit} characters.' });
+    expect(Validation.validateMaxLength('x'.repeat(limit), limit, texts)).toBeUndefined();
+    expect(Validation.validateMaxLength('x'.repeat(limit + 1), limit, texts)).toBe(message);
+    expect(Validation.validateMaxLength(undefined, limit, texts)).toBeUndefined();
   });
 });
 
@@ -108,11 +133,11 @@ describe('the messages', () => {
   it('come from the language of the screen, by key', () => {
     const keysOnly = new AppLocalizations('en');
     expect([
-      Validation.validateEmail('', keysOnly),
-      Validation.validatePassword('', keysOnly),
+      Validation.validateEmail('a', keysOnly),
+      Validation.validatePassword('a', keysOnly),
       Validation.validateConfirmedPassword('a', 'b', keysOnly),
       Validation.validateMandatoryField('', keysOnly),
-      Validation.validateNumberField('', keysOnly),
+      Validation.validateNumberField('a', keysOnly),
     ]).toEqual([
       'email_validation_msg',
       'password_validation_msg',

@@ -8,18 +8,50 @@ export type Validator<T = string> = (value: T) => string | undefined;
 const emailPattern =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
 
+/**
+ * The longest text the server takes in each field; it refuses a longer one. A field stops at its
+ * limit, so nothing typed is refused on the way.
+ */
+export const maxLengths = {
+  email: 254,
+  password: 200,
+  code: 20,
+  /** First and last names of accounts and bookings. */
+  personName: 100,
+  /** The sender's name of a request or of feedback. */
+  senderName: 200,
+  phone: 40,
+  requestTitle: 200,
+  /** A request's notes and a feedback message. */
+  message: 5000,
+  bookingTitle: 100,
+  billingAddress: 2000,
+  postalCode: 20,
+} as const;
+
+function formatCount(count: number, context: AppLocalizations): string {
+  return new Intl.NumberFormat(context.locale === 'ar' ? 'ar-u-nu-arab' : context.locale).format(
+    count,
+  );
+}
+
 // ASCII digits only: \d without the u flag is [0-9].
 const numberPattern = /(^\d+)$/;
 
-/** The form rules, each in the language of the screen it is given. */
+/**
+ * The form rules, each in the language of the screen it is given. Every field they check is
+ * required, so an empty one is told that it is required, not what its text should look like.
+ */
 export const Validation = {
   validateEmail(value: string | undefined, context: AppLocalizations): string | undefined {
-    return value && emailPattern.test(value) ? undefined : context.emailValidationMsg;
+    if (!value) return context.mandatoryField;
+    return emailPattern.test(value) ? undefined : context.emailValidationMsg;
   },
 
   /** At least six characters once the blanks around them are trimmed. */
   validatePassword(value: string | undefined, context: AppLocalizations): string | undefined {
-    return (value ?? '').trim().length > 5 ? undefined : context.passwordValidationMsg;
+    if (!value) return context.mandatoryField;
+    return value.trim().length > 5 ? undefined : context.passwordValidationMsg;
   },
 
   validateConfirmedPassword(
@@ -27,7 +59,8 @@ export const Validation = {
     confirmation: string | undefined,
     context: AppLocalizations,
   ): string | undefined {
-    return (password ?? '') === (confirmation ?? '') ? undefined : context.passwordsNotMatch;
+    if ((password ?? '') === (confirmation ?? '')) return undefined;
+    return confirmation ? context.passwordsNotMatch : context.mandatoryField;
   },
 
   /** Any text at all, a single blank included: screens trim what the user types. */
@@ -35,9 +68,22 @@ export const Validation = {
     return value ? undefined : context.mandatoryField;
   },
 
+  /** At most `limit` characters (as the field counts them: UTF-16 units, never fewer than the server's). */
+  validateMaxLength(
+    value: string | undefined,
+    limit: number,
+    context: AppLocalizations,
+  ): string | undefined {
+    return (value ?? '').length > limit ? Validation.maxLengthMessage(limit, context) : undefined;
+  },
+
+  /** What a field at its limit says: how many characters it takes, in the screen's digits. */
+  maxLengthMessage(limit: number, context: AppLocalizations): string {
+    return context.maxLengthMsg.replace('{limit}', formatCount(limit, context));
+  },
+
   validateNumberField(value: string | undefined, context: AppLocalizations): string | undefined {
-    return value !== undefined && numberPattern.test(value)
-      ? undefined
-      : context.numberValidationMsg;
+    if (!value) return context.mandatoryField;
+    return numberPattern.test(value) ? undefined : context.numberValidationMsg;
   },
 };

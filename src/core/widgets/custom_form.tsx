@@ -5,11 +5,13 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type FocusEvent,
   type FormEvent,
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import type { Validator } from '../utils/validation.ts';
+import { useLocalizationsOrCurrent } from '../localization/localizations_context.tsx';
+import { Validation, type Validator } from '../utils/validation.ts';
 
 /*
  * Forms in this app check their fields only when the user submits, never while typing. A page
@@ -125,19 +127,50 @@ export function useFormField<T>(value: T, validator: Validator<T> | undefined): 
   return error;
 }
 
+/**
+ * A field's limit, as the field applies it: the text stops at `maxLength` characters, says so
+ * once it is there, and a longer text (set by the page) fails when the form validates.
+ */
+export function useMaxLength(
+  text: string,
+  validator: Validator | undefined,
+  maxLength: number | undefined,
+): { readonly validator: Validator | undefined; readonly helperText: string | undefined } {
+  const context = useLocalizationsOrCurrent();
+  if (maxLength === undefined) return { validator, helperText: undefined };
+  return {
+    validator: (value) =>
+      Validation.validateMaxLength(value, maxLength, context) ?? validator?.(value),
+    helperText:
+      text.length >= maxLength ? Validation.maxLengthMessage(maxLength, context) : undefined,
+  };
+}
+
 const typableFields =
   'input:not([disabled]):not([readonly]):not([type="hidden"]), textarea:not([disabled]):not([readonly])';
 
+function typableFieldsAround(from: HTMLElement): HTMLElement[] {
+  const scope: ParentNode = from.closest('form') ?? from.ownerDocument;
+  return [...scope.querySelectorAll<HTMLElement>(typableFields)];
+}
+
 /**
  * The keyboard's "next" action: focus the next field one can type into, in the same form (or on
- * the page), or, after the last one, close the keyboard.
+ * the page). Answers whether there was one.
  */
-export function focusNextField(from: HTMLElement): void {
-  const scope: ParentNode = from.closest('form') ?? from.ownerDocument;
-  const fields = [...scope.querySelectorAll<HTMLElement>(typableFields)];
+export function focusNextField(from: HTMLElement): boolean {
+  const fields = typableFieldsAround(from);
   const next = fields[fields.indexOf(from) + 1] as HTMLElement | undefined;
-  if (next && fields.includes(from)) next.focus();
-  else from.blur();
+  if (!next || !fields.includes(from)) return false;
+  next.focus();
+  return true;
+}
+
+/** Whether `field` is the last one of its form that one can type into. */
+export function isLastFieldOfForm(field: HTMLElement): boolean {
+  if (field.closest('form') === null) return false;
+  const fields = typableFieldsAround(field);
+  return fields.length > 0 && fields[fields.length - 1] === field;
 }
 
 /** What the field is for; it picks the on-screen keyboard and what the browser may fill in. */
@@ -187,22 +220,45 @@ export function enterKeyHint(
   return action === 'newline' ? 'enter' : action;
 }
 
+// What the action key does past the last field: these send the form, "done" and a line break
+// in a one-line field only close the keyboard.
+const sendingActions = new Set<TextInputAction>(['next', 'send', 'search', 'go']);
+
 /**
- * The action key pressed in a field: "next" moves on, "newline" writes a line break (in a field
- * of several lines), the others close the keyboard, and "send", "search" and "go" also submit
- * the form.
+ * The action key pressed in a field: "next" moves on, and in the last field of a form sends it,
+ * as its button does; "newline" writes a line break (in a field of several lines); the others
+ * close the keyboard, and "send", "search" and "go" also send the form. With Control (Command
+ * on Apple keyboards) the key sends the form from any field, a text area's too. A held key
+ * sends once.
  */
 export function onActionKey(event: KeyboardEvent, action: TextInputAction): void {
   if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
   const target = event.target as HTMLElement;
   if (target.tagName !== 'INPUT' && target.tagName !== 'TEXTAREA') return;
-  if (action === 'newline' && target.tagName === 'TEXTAREA') return;
-  event.preventDefault();
-  if (action === 'next') {
-    focusNextField(target);
-    return;
-  }
   const form = target.closest('form');
+  const sendFromAnyField = form !== null && (event.ctrlKey || event.metaKey);
+  if (!sendFromAnyField && action === 'newline' && target.tagName === 'TEXTAREA') return;
+  event.preventDefault();
+  if (event.repeat) return;
+  if (!sendFromAnyField && action === 'next' && focusNextField(target)) return;
   target.blur();
-  if (action === 'send' || action === 'search' || action === 'go') form?.requestSubmit();
+  if (sendFromAnyField || sendingActions.has(action)) form?.requestSubmit();
+}
+
+/**
+ * The action key a field shows, and the focus handler that keeps it true: a "next" field that
+ * is the last of its form shows "go", since its key sends the form.
+ */
+export function useActionKeyHint(action: TextInputAction): {
+  readonly enterkeyhint: ReturnType<typeof enterKeyHint>;
+  readonly onFocus: (event: FocusEvent) => void;
+} {
+  const [last, setLast] = useState(false);
+  return {
+    enterkeyhint: enterKeyHint(action === 'next' && last ? 'go' : action),
+    onFocus: (event) => {
+      if (action === 'next' && event.target instanceof HTMLElement)
+        setLast(isLastFieldOfForm(event.target));
+    },
+  };
 }

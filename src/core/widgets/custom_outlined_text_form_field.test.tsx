@@ -17,13 +17,15 @@ const context = new AppLocalizations('en', {
 function RegisterForm({
   form,
   onAddress,
+  onSubmit,
 }: {
   form: FormController;
   onAddress?: (text: string) => void;
+  onSubmit?: () => void;
 }) {
   const [password, setPassword] = useState('');
   return (
-    <CustomForm controller={form}>
+    <CustomForm controller={form} onSubmit={onSubmit}>
       <CustomOutlinedTextFormField
         label="E-mail"
         keyboardType="email"
@@ -53,9 +55,9 @@ function RegisterForm({
   );
 }
 
-async function setUp(onAddress?: (text: string) => void) {
+async function setUp(onAddress?: (text: string) => void, onSubmit?: () => void) {
   const form = new FormController();
-  const view = render(<RegisterForm form={form} onAddress={onAddress} />);
+  const view = render(<RegisterForm form={form} onAddress={onAddress} onSubmit={onSubmit} />);
   const fields = [...view.container.querySelectorAll<HTMLElement>('ion-input, ion-textarea')];
   // Ionic draws its inputs' insides after the first frame.
   await act(() => componentsReady(fields));
@@ -156,15 +158,29 @@ describe('CustomOutlinedTextFormField in a form', () => {
     expect(native(0).tagName).toBe('INPUT');
   });
 
-  it('moves to the next field with the action key, and closes the keyboard after the last', async () => {
-    const { native } = await setUp();
+  it('moves to the next field with the action key, and from the last one sends the form once per press', async () => {
+    const onSubmit = vi.fn();
+    const { fields, native } = await setUp(undefined, onSubmit);
     native(0).focus();
     fireEvent.keyDown(native(0), { key: 'Enter' });
     expect(document.activeElement).toBe(native(1));
-    native(3).focus();
+    expect(onSubmit).not.toHaveBeenCalled();
+    act(() => native(3).focus());
+    // The last field's key says that it sends.
+    expect(fields.map((f) => (f as HTMLIonInputElement).enterkeyhint)).toEqual([
+      'next',
+      'next',
+      'next',
+      'go',
+    ]);
     const keyDown = fireEvent.keyDown(native(3), { key: 'Enter' });
-    // No line break is written: the key is "next", not "new line".
+    // No line break is written, and the keyboard closes.
     expect(keyDown).toBe(false);
     expect(document.activeElement).not.toBe(native(3));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    // A key held down repeats: it still sent only once.
+    native(3).focus();
+    fireEvent.keyDown(native(3), { key: 'Enter', repeat: true });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });

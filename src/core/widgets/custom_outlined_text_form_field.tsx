@@ -1,10 +1,11 @@
 import { useState, type ComponentProps, type CSSProperties, type ReactNode } from 'react';
-import type { Validator } from '../utils/validation.ts';
+import { maxLengths, type Validator } from '../utils/validation.ts';
 import {
-  enterKeyHint,
   keyboardAttributes,
   onActionKey,
+  useActionKeyHint,
   useFormField,
+  useMaxLength,
   type KeyboardType,
 } from './custom_form.tsx';
 import { IonInput } from './ionic/ion_input.ts';
@@ -18,6 +19,11 @@ export interface CustomOutlinedTextFormFieldProps {
   /** Checked when the form around the field validates (see custom_form.tsx). */
   readonly validator?: Validator;
   readonly keyboardType?: KeyboardType;
+  /**
+   * The most characters the field takes (the server's limit for it); an e-mail field takes 254
+   * when absent, the longest address there is.
+   */
+  readonly maxLength?: number;
   /**
    * The most lines the text wraps to before it scrolls; absent, the field grows with its text.
    * E-mail, number, phone and web-address fields, hidden ones and those the browser may fill in
@@ -35,13 +41,15 @@ export interface CustomOutlinedTextFormFieldProps {
 /**
  * The outlined text field of the account screens and the booking form: a rounded grey outline
  * with its label in the notch, both turning the primary colour while focused, and the rule's
- * message under it after a failed submit. Its action key moves to the next field.
+ * message under it after a failed submit. Its action key moves to the next field, and from the
+ * last field of the form sends it.
  */
 export function CustomOutlinedTextFormField({
   label,
   onChanged,
   validator,
   keyboardType = 'text',
+  maxLength = keyboardType === 'email' ? maxLengths.email : undefined,
   maxLines,
   suffixIcon,
   obscureText = false,
@@ -49,7 +57,9 @@ export function CustomOutlinedTextFormField({
   disabled = false,
 }: CustomOutlinedTextFormFieldProps): ReactNode {
   const [text, setText] = useState('');
-  const error = useFormField(text, validator);
+  const limit = useMaxLength(text, validator, maxLength);
+  const error = useFormField(text, limit.validator);
+  const actionKey = useActionKeyHint('next');
   const change = (value: string | null | undefined): void => {
     const next = value ?? '';
     setText(next);
@@ -80,8 +90,11 @@ export function CustomOutlinedTextFormField({
         fill="outline"
         value={text}
         errorText={error}
+        helperText={limit.helperText}
+        maxlength={maxLength}
         disabled={disabled}
-        enterkeyhint={enterKeyHint('next')}
+        enterkeyhint={actionKey.enterkeyhint}
+        onFocus={actionKey.onFocus}
         inputmode={inputmode}
         rows={1}
         autoGrow
@@ -105,8 +118,11 @@ export function CustomOutlinedTextFormField({
       fill="outline"
       value={text}
       errorText={error}
+      helperText={limit.helperText}
+      maxlength={maxLength}
       disabled={disabled}
-      enterkeyhint={enterKeyHint('next')}
+      enterkeyhint={actionKey.enterkeyhint}
+      onFocus={actionKey.onFocus}
       inputmode={inputmode}
       type={type}
       autocomplete={autocomplete}

@@ -1,10 +1,11 @@
 import { useState, useSyncExternalStore, type ComponentProps, type ReactNode } from 'react';
-import type { Validator } from '../utils/validation.ts';
+import { maxLengths, type Validator } from '../utils/validation.ts';
 import {
-  enterKeyHint,
   keyboardAttributes,
   onActionKey,
+  useActionKeyHint,
   useFormField,
+  useMaxLength,
   type KeyboardType,
   type TextInputAction,
 } from './custom_form.tsx';
@@ -63,6 +64,11 @@ export interface CustomTextFieldProps {
   /** False greys the field out and takes no input; true when absent. */
   readonly enabled?: boolean;
   readonly keyboardType?: KeyboardType;
+  /**
+   * The most characters the field takes (the server's limit for it); an e-mail field takes 254
+   * when absent, the longest address there is.
+   */
+  readonly maxLength?: number;
   /** What the browser may fill in ("name", "email", "tel" …); single-line fields only. */
   readonly autocomplete?: ComponentProps<typeof IonInput>['autocomplete'];
 }
@@ -80,6 +86,7 @@ export function CustomTextField({
   controller,
   enabled = true,
   keyboardType = 'text',
+  maxLength = keyboardType === 'email' ? maxLengths.email : undefined,
   autocomplete,
 }: CustomTextFieldProps): ReactNode {
   const [ownText, setOwnText] = useState('');
@@ -88,7 +95,9 @@ export function CustomTextField({
     () => controller?.text,
   );
   const text = controller ? (controlledText ?? '') : ownText;
-  const error = useFormField(text, validator);
+  const limit = useMaxLength(text, validator, maxLength);
+  const error = useFormField(text, limit.validator);
+  const actionKey = useActionKeyHint(textInputAction);
   const change = (value: string | null | undefined): void => {
     const next = value ?? '';
     if (controller) controller.setText(next);
@@ -105,8 +114,11 @@ export function CustomTextField({
         labelPlacement="stacked"
         value={text}
         errorText={error}
+        helperText={limit.helperText}
+        maxlength={maxLength}
         disabled={!enabled}
-        enterkeyhint={enterKeyHint(textInputAction)}
+        enterkeyhint={actionKey.enterkeyhint}
+        onFocus={actionKey.onFocus}
         inputmode={inputmode}
         rows={minLines}
         autoGrow
@@ -122,8 +134,11 @@ export function CustomTextField({
       labelPlacement="stacked"
       value={text}
       errorText={error}
+      helperText={limit.helperText}
+      maxlength={maxLength}
       disabled={!enabled}
-      enterkeyhint={enterKeyHint(textInputAction)}
+      enterkeyhint={actionKey.enterkeyhint}
+      onFocus={actionKey.onFocus}
       inputmode={inputmode}
       type={type}
       autocomplete={autocomplete}

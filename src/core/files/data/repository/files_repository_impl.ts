@@ -7,14 +7,13 @@ import {
   InternetFailure,
   NoDataFoundFailure,
   ServerFailure,
-  UnExpectedFailure,
   type Failure,
 } from '../../../errors/failures.ts';
 import { failure, success, type Outcome } from '../../../errors/outcome.ts';
 import type { AppLocalizations } from '../../../localization/app_localizations.ts';
 import type { OnProgress } from '../../../network/models/params.ts';
 import type { LocalFile } from '../../../platform/files.ts';
-import { errorText } from '../../../repositories/repository_handler.ts';
+import { unexpectedFailure } from '../../../repositories/repository_handler.ts';
 import { logger } from '../../../utils/logger.ts';
 import type { FilesRepository } from '../../domain/repository/file_repository.ts';
 import type { FilesLocalDataSource } from '../data_source/files_local_data_source.ts';
@@ -62,7 +61,7 @@ export class FilesRepositoryImpl implements FilesRepository {
       return success(undefined);
     } catch (error) {
       if (error instanceof NoDataFoundException)
-        return failure(new NoDataFoundFailure(context.translate('no_data_found')));
+        return failure(new NoDataFoundFailure(context.translate('file_not_exist')));
       return failure(transferFailure(error, context));
     }
   }
@@ -72,5 +71,5 @@ function transferFailure(error: unknown, context: AppLocalizations): Failure {
   if (error instanceof InternetException)
     return new InternetFailure(context.translate('no_internet_connection'));
   if (error instanceof ServerException) return new ServerFailure(error.message);
-  return new UnExpectedFailure(errorText(error));
+  return unexpectedFailure(error, context);
 }

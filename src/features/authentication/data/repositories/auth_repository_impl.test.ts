@@ -126,11 +126,7 @@ describe('AuthRepositoryImpl over the data source', () => {
       { error: [429, 'Too many tries, wait a minute'] } as Answer,
       new ServerFailure('Too many tries, wait a minute'),
     ],
-    [
-      'no answer at all',
-      'silent' as Answer,
-      new UnExpectedFailure('Exception when confirmAccount: accountModel is null'),
-    ],
+    ['no answer at all', 'silent' as Answer, new UnExpectedFailure(en.something_went_wrong)],
   ])('%s fails and writes nothing', async (_name, answer, expected) => {
     const { repo, sharedPref } = repository([answer], { email: 'lina@example.org' });
     const outcome = await repo.confirmAccount('123456', context);

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_react.tsx';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
-import { Validation } from '../../../../core/utils/validation.ts';
+import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_outlined_text_form_field.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
@@ -47,6 +47,7 @@ export function ConfirmForgetPasswordPage({ code }: ConfirmForgetPasswordPagePro
           obscureText
           maxLines={1}
           autocomplete="new-password"
+          maxLength={maxLengths.password}
           onChanged={setNewPassword}
           validator={(value) => Validation.validatePassword(value, localizations)}
         />
@@ -55,6 +56,7 @@ export function ConfirmForgetPasswordPage({ code }: ConfirmForgetPasswordPagePro
           obscureText
           maxLines={1}
           autocomplete="new-password"
+          maxLength={maxLengths.password}
           // Its rule reads the field's own text.
           onChanged={() => undefined}
           validator={(value) =>

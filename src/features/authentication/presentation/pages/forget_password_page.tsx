@@ -4,7 +4,7 @@ import { builtInLabels } from '../../../../core/localization/built_in_labels.ts'
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { useSharedPref } from '../../../../core/utils/shared_pref_context.ts';
-import { Validation } from '../../../../core/utils/validation.ts';
+import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_outlined_text_form_field.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
@@ -80,6 +80,7 @@ export function ForgetPasswordPage(): ReactNode {
               label={localizations.code}
               keyboardType="number"
               autocomplete="one-time-code"
+              maxLength={maxLengths.code}
               onChanged={setCode}
               validator={(value) => Validation.validateMandatoryField(value.trim(), localizations)}
             />

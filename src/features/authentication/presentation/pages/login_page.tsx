@@ -5,7 +5,7 @@ import { useBloc } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
-import { Validation } from '../../../../core/utils/validation.ts';
+import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_outlined_text_form_field.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
@@ -27,7 +27,8 @@ export function LoginPage(): ReactNode {
 
   const onSubmit = (): void => {
     hideKeyboard();
-    if (!form.validate()) return;
+    // The field's action key sends too: a press while the sign-in is on its way sends nothing.
+    if (bloc.state.kind === 'loading' || !form.validate()) return;
     bloc.add(new LoginEv(email.trim(), password, localizations));
   };
 
@@ -57,6 +58,7 @@ export function LoginPage(): ReactNode {
           obscureText={hidden}
           maxLines={1}
           autocomplete="current-password"
+          maxLength={maxLengths.password}
           onChanged={setPassword}
           validator={(value) => Validation.validatePassword(value, localizations)}
           suffixIcon={

@@ -127,15 +127,22 @@ describe('ProfilePhotoPage', () => {
     expect(page.uploads[1].bytes).toEqual(page.uploads[0].bytes);
   });
 
-  it('keeps the previous choice when a file that is no picture is picked', async () => {
-    const page = renderPhotoPage();
-    await page.pick('first.png', picture(1000, 7));
-    await page.pick('notes.pdf', new Uint8Array(3 * PROFILE_IMAGE_LIMIT_BYTES), false);
-    expect(toastQueue.current()?.message).toBe(en.image_size_limit_Message);
-    page.save();
-    expect(page.uploads[0].fileName).toBe('first.png');
-    expect(page.uploads[0].bytes[5]).toBe(7);
-  });
+  it.each([
+    ['small', 1000],
+    ['large', 3 * PROFILE_IMAGE_LIMIT_BYTES],
+  ])(
+    'says so and keeps the previous choice when a %s file that is no picture is picked',
+    async (_size, bytes) => {
+      const page = renderPhotoPage();
+      await page.pick('first.png', picture(1000, 7));
+      await page.pick('notes.pdf', new Uint8Array(bytes), false);
+      // Not the size notice: the size is not what is wrong with it.
+      expect(toastQueue.current()?.message).toBe(en.not_a_picture);
+      page.save();
+      expect(page.uploads[0].fileName).toBe('first.png');
+      expect(page.uploads[0].bytes[5]).toBe(7);
+    },
+  );
 
   it('skip closes the screen without uploading', async () => {
     const page = renderPhotoPage();

@@ -106,20 +106,19 @@ describe('RegisterPage', () => {
 
   it.each([
     [
-      'everything empty: every rule but the phone speaks',
+      'everything empty: every field but the phone is required',
       {},
-      [
-        en.mandatory_field,
-        en.mandatory_field,
-        en.email_validation_msg,
-        '',
-        en.password_validation_msg,
-        '',
-      ],
+      [en.mandatory_field, en.mandatory_field, en.mandatory_field, '', en.mandatory_field, ''],
     ],
     [
       'names of blanks only, and an address with a blank inside',
-      { [en.first_name]: '   ', [en.last_name]: ' ', [en.email]: 'lina @example.org' },
+      {
+        [en.first_name]: '   ',
+        [en.last_name]: ' ',
+        [en.email]: 'lina @example.org',
+        [en.password]: 'abc',
+        [en.confirm_password]: 'abc',
+      },
       [
         en.mandatory_field,
         en.mandatory_field,

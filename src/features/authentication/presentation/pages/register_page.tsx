@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useBloc } from '../../../../core/bloc/bloc_react.tsx';
 import { MyNavigator } from '../../../../core/utils/my_navigator.tsx';
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
-import { Validation } from '../../../../core/utils/validation.ts';
+import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_outlined_text_form_field.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
@@ -73,12 +73,14 @@ export function RegisterPage(): ReactNode {
         <CustomOutlinedTextFormField
           label={localizations.firstName}
           autocomplete="given-name"
+          maxLength={maxLengths.personName}
           onChanged={onChanged('firstName')}
           validator={(value) => Validation.validateMandatoryField(value.trim(), localizations)}
         />
         <CustomOutlinedTextFormField
           label={localizations.lastName}
           autocomplete="family-name"
+          maxLength={maxLengths.personName}
           onChanged={onChanged('lastName')}
           validator={(value) => Validation.validateMandatoryField(value.trim(), localizations)}
         />
@@ -93,6 +95,7 @@ export function RegisterPage(): ReactNode {
           label={localizations.phone}
           keyboardType="phone"
           autocomplete="tel"
+          maxLength={maxLengths.phone}
           onChanged={onChanged('phone')}
         />
         <CustomOutlinedTextFormField
@@ -100,6 +103,7 @@ export function RegisterPage(): ReactNode {
           obscureText
           maxLines={1}
           autocomplete="new-password"
+          maxLength={maxLengths.password}
           onChanged={onChanged('password')}
           validator={(value) => Validation.validatePassword(value, localizations)}
         />
@@ -108,6 +112,7 @@ export function RegisterPage(): ReactNode {
           obscureText
           maxLines={1}
           autocomplete="new-password"
+          maxLength={maxLengths.password}
           onChanged={onChanged('confirmation')}
           validator={(value) =>
             Validation.validateConfirmedPassword(typed.password, value, localizations)

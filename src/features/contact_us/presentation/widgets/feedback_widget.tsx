@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bl
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
-import { Validation } from '../../../../core/utils/validation.ts';
+import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import {
   CustomTextField,
@@ -107,6 +107,7 @@ export function FeedbackWidget({ sharedPref }: { readonly sharedPref: SharedPref
             controller={fields.name}
             enabled={!loading}
             autocomplete="name"
+            maxLength={maxLengths.senderName}
             validator={(value) => Validation.validateMandatoryField(value.trim(), context)}
           />
           <CustomTextField
@@ -123,6 +124,7 @@ export function FeedbackWidget({ sharedPref }: { readonly sharedPref: SharedPref
             enabled={!loading}
             keyboardType="phone"
             autocomplete="tel"
+            maxLength={maxLengths.phone}
           />
         </>
       )}
@@ -132,6 +134,7 @@ export function FeedbackWidget({ sharedPref }: { readonly sharedPref: SharedPref
         enabled={!loading}
         minLines={5}
         textInputAction="newline"
+        maxLength={maxLengths.message}
         validator={(value) => Validation.validateMandatoryField(value.trim(), context)}
       />
       <div className="feedback-send">

@@ -42,12 +42,12 @@ function renderPageOf(
 }
 
 describe('DynamicPagePage', () => {
-  it('a request that ends without a result shows the unexpected-failure text, and retry loads the page', async () => {
+  it('a request that ends without a result says something went wrong, and retry loads the page', async () => {
     const unexpected = failureFor(
       new UnExpectedException(
         'Exception when fetch dynamic page content, dynamicPageContent is null ',
       ),
-      new AppLocalizations('en'),
+      new AppLocalizations('en', { something_went_wrong: 'Something went wrong.' }),
     );
     const page = renderPage(
       failure(unexpected),
@@ -58,11 +58,8 @@ describe('DynamicPagePage', () => {
         mediaItems: [],
       }),
     );
-    expect(
-      await screen.findByText(
-        /Exception when fetch dynamic page content, dynamicPageContent is null/,
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText('Something went wrong.')).toBeTruthy();
+    expect(screen.queryByText(/Exception/)).toBeNull();
     fireEvent.click(screen.getByText('Retry'));
     expect(await screen.findByText('Our budget')).toBeTruthy();
     expect(page.calls()).toBe(2);

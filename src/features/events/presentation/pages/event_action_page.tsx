@@ -9,7 +9,7 @@ import { CustomDateTime } from '../../../../core/models/custom_date_time.ts';
 import { useHeldBack } from '../../../../core/utils/hold_back.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { UrlLauncherUtils } from '../../../../core/utils/url_launcher_utils.ts';
-import { Validation } from '../../../../core/utils/validation.ts';
+import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomDatePicker } from '../../../../core/widgets/custom_date_picker.tsx';
 import { CustomExpansionTile } from '../../../../core/widgets/custom_expansion_tile.tsx';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
@@ -25,7 +25,7 @@ import type { EventParticipantType } from '../../domain/entities/event_participa
 import { BookingBloc } from '../bloc/booking_bloc/booking_bloc.ts';
 import { BookingAnActionEv } from '../bloc/booking_bloc/booking_event.ts';
 import { BookingDropDown } from '../widgets/booking_drop_down.tsx';
-import { costText, countText, validateCount } from '../widgets/booking_rules.ts';
+import { costText, countValue, validateCount } from '../widgets/booking_rules.ts';
 import '../widgets/booking.css';
 import '../widgets/events.css';
 
@@ -120,8 +120,8 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
       email: values.email.trim(),
       arrival,
       departure,
-      numberOfPeople: Number(countText(values.numberOfPeople)),
-      numberOfRooms: Number(countText(values.numberOfRooms)),
+      numberOfPeople: countValue(values.numberOfPeople),
+      numberOfRooms: countValue(values.numberOfRooms),
       others: values.others.trim(),
       postalCode: values.postalCode.trim(),
       participantType,
@@ -165,18 +165,24 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
                 render={(s) => s}
                 validator={(v) => (v === undefined ? context.mandatoryField : undefined)}
               />
-              <CustomOutlinedTextFormField label={context.title} onChanged={set('title')} />
+              <CustomOutlinedTextFormField
+                label={context.title}
+                onChanged={set('title')}
+                maxLength={maxLengths.bookingTitle}
+              />
               <CustomOutlinedTextFormField
                 label={star(context.firstName)}
                 onChanged={set('firstName')}
                 validator={mandatory(context)}
                 autocomplete="given-name"
+                maxLength={maxLengths.personName}
               />
               <CustomOutlinedTextFormField
                 label={star(context.lastName)}
                 onChanged={set('lastName')}
                 validator={mandatory(context)}
                 autocomplete="family-name"
+                maxLength={maxLengths.personName}
               />
               <CustomOutlinedTextFormField
                 label={star(context.email)}
@@ -212,6 +218,7 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
               <CustomOutlinedTextFormField
                 label={star(context.billingAddressAndOthers)}
                 onChanged={set('others')}
+                maxLength={maxLengths.billingAddress}
                 validator={mandatory(context)}
               />
               <CustomOutlinedTextFormField
@@ -219,6 +226,7 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
                 onChanged={set('postalCode')}
                 validator={mandatory(context)}
                 autocomplete="postal-code"
+                maxLength={maxLengths.postalCode}
               />
               <BookingDropDown
                 label={star(context.participantType)}

@@ -73,14 +73,15 @@ async function renderSignedIn() {
   );
   const pickers = new FakePickers();
   pickers.files.push(pickedFile('plan.pdf', '%PDF-1.4'));
-  const { container } = render(
+  const files = new MemoryFiles();
+  const { container, unmount } = render(
     <MemoryRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
       <LocalizationsProvider value={texts}>
         <BlocProvider type={NewRequestBloc} value={bloc}>
           <NewRequestPage
             subService={subService}
             sharedPref={sharedPref}
-            pickers={{ pickers, files: new MemoryFiles() }}
+            pickers={{ pickers, files }}
           />
         </BlocProvider>
       </LocalizationsProvider>
@@ -96,8 +97,21 @@ async function renderSignedIn() {
     type,
     uploads,
     requests,
+    pickers,
+    files,
+    unmount,
     finish: (o: Outcome<string>) => finishUpload(o),
   };
+}
+
+/** Taps the open sheet's action at `index`, as the user would, and lets it close. */
+async function tapSheetAction(index: number): Promise<void> {
+  await act(async () => {
+    const [sheet] = sheetStore.sheets();
+    if (sheet?.kind !== 'actions') throw new Error('no action sheet');
+    sheet.actions[index].onTap();
+    sheetStore.remove(sheet.id);
+  });
 }
 
 describe('NewRequestPage', () => {
@@ -196,5 +210,59 @@ describe('the loading layer', () => {
     expect(
       page.fields.map((f) => (f.querySelector('input, textarea') as HTMLInputElement).value),
     ).toEqual(['Visit', 'Any weekday']);
+  });
+
+  it("removes the app's copy of a picked file once it is replaced, removed, or the page goes; never a phone's own file", async () => {
+    const page = await renderSignedIn();
+    const copies = () => [...page.files.files.keys()];
+    fireEvent.click(screen.getByText('Attach a file'));
+    await tapSheetAction(2);
+    expect(await screen.findByText('plan.pdf')).toBeTruthy();
+    expect(copies()).toEqual(['/documents/picked/plan.pdf']);
+
+    // Replaced by another file, then by one of the same name (which took its place).
+    page.pickers.files.push(pickedFile('visit.pdf', '%PDF-1.4 b'));
+    fireEvent.click(screen.getByText('plan.pdf'));
+    await tapSheetAction(0);
+    await tapSheetAction(2);
+    expect(await screen.findByText('visit.pdf')).toBeTruthy();
+    await waitFor(() => expect(copies()).toEqual(['/documents/picked/visit.pdf']));
+    page.pickers.files.push(pickedFile('visit.pdf', '%PDF-1.4 c'));
+    fireEvent.click(screen.getByText('visit.pdf'));
+    await tapSheetAction(0);
+    await tapSheetAction(2);
+    await waitFor(async () =>
+      expect(await page.files.files.get('/documents/picked/visit.pdf')?.text()).toBe('%PDF-1.4 c'),
+    );
+
+    // Removed.
+    fireEvent.click(screen.getByText('visit.pdf'));
+    await tapSheetAction(1);
+    expect(await screen.findByText('Attach a file')).toBeTruthy();
+    await waitFor(() => expect(copies()).toEqual([]));
+
+    // A phone's file is the platform's; the page going leaves it where it is.
+    await page.files.writeFile('/storage/DCIM/plan.pdf', new Blob(['%PDF']));
+    page.pickers.files.push(pickedFile('plan.pdf', '%PDF', '/storage/DCIM/plan.pdf'));
+    fireEvent.click(screen.getByText('Attach a file'));
+    await tapSheetAction(2);
+    expect(await screen.findByText('plan.pdf')).toBeTruthy();
+    page.unmount();
+    await act(() => Promise.resolve());
+    expect(copies()).toEqual(['/storage/DCIM/plan.pdf']);
+  });
+
+  it("removes the app's copy once the request is sent", async () => {
+    const page = await renderSignedIn();
+    page.type(0, 'Visit');
+    page.type(1, 'Any weekday');
+    fireEvent.click(screen.getByText('Attach a file'));
+    await tapSheetAction(2);
+    expect(await screen.findByText('plan.pdf')).toBeTruthy();
+    fireEvent.click(screen.getByText('Send'));
+    await waitFor(() => expect(page.uploads).toHaveLength(1));
+    await act(async () => page.finish(success('https://files/plan-1.pdf')));
+    await waitFor(() => expect(page.requests).toHaveLength(1));
+    await waitFor(() => expect([...page.files.files.keys()]).toEqual([]));
   });
 });

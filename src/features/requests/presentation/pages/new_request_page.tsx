@@ -9,13 +9,14 @@ import {
 } from '../../../../core/bloc/bloc_react.tsx';
 import { MediaType } from '../../../../core/entities/media_item.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
-import type { LocalFile } from '../../../../core/platform/files.ts';
+import { defaultFiles, type LocalFile } from '../../../../core/platform/files.ts';
+import { releasePickedFile } from '../../../../core/platform/pickers.ts';
 import { holdBack } from '../../../../core/utils/back_navigation.ts';
 import type { PickerDependencies } from '../../../../core/utils/image_picker_utils.ts';
 import { useCloseScreen } from '../../../../core/utils/my_navigator.tsx';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
-import { Validation } from '../../../../core/utils/validation.ts';
+import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomCachedNetworkImage } from '../../../../core/widgets/custom_cached_network_image.tsx';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
 import { CustomTextField } from '../../../../core/widgets/custom_text_field.tsx';
@@ -83,6 +84,23 @@ export function NewRequestPage({
   const [file, setFile] = useState<LocalFile | undefined>(undefined);
   const [progress, setProgress] = useState(0);
 
+  // The app's copy of a picked file (the browser's picks have one) goes once the file is no
+  // longer attached: replaced, removed, or the page gone, after a send or without one.
+  const attached = useRef<LocalFile | undefined>(undefined);
+  const files = useRef(pickers?.files ?? defaultFiles());
+  const attach = (next: LocalFile | undefined): void => {
+    const previous = attached.current;
+    attached.current = next;
+    setFile(next);
+    // A file picked again under the same name has taken the old copy's place.
+    if (previous && previous.path !== next?.path) void releasePickedFile(previous, files.current);
+  };
+  const releaseAttached = (): void => {
+    if (attached.current) void releasePickedFile(attached.current, files.current);
+    attached.current = undefined;
+  };
+  useEffect(() => releaseAttached, []);
+
   const loading = state.kind === 'loading';
   // While the request is on its way, back would lose its outcome: it waits until it is known.
   const releaseBack = useRef<() => void>(() => undefined);
@@ -107,6 +125,7 @@ export function NewRequestPage({
           localizations.translate('request_sent_successfully'),
           checkmarkCircleOutline,
         );
+        releaseAttached();
         // The outcome is known: the page may go (before React has drawn the new state).
         releaseBack.current();
         close(true);
@@ -178,6 +197,7 @@ export function NewRequestPage({
               <CustomTextField
                 label={localizations.translate('name')}
                 autocomplete="name"
+                maxLength={maxLengths.senderName}
                 onChanged={set('name')}
                 validator={mandatory}
               />
@@ -192,12 +212,14 @@ export function NewRequestPage({
                 label={localizations.translate('phone')}
                 keyboardType="phone"
                 autocomplete="tel"
+                maxLength={maxLengths.phone}
                 onChanged={set('phone')}
               />
             </>
           )}
           <CustomTextField
             label={localizations.translate('title')}
+            maxLength={maxLengths.requestTitle}
             onChanged={set('title')}
             validator={mandatory}
           />
@@ -205,10 +227,11 @@ export function NewRequestPage({
             label={localizations.translate('notes')}
             minLines={5}
             textInputAction="newline"
+            maxLength={maxLengths.message}
             onChanged={set('notes')}
             validator={mandatory}
           />
-          <AttachmentBox file={file} onChanged={setFile} pickers={pickers} />
+          <AttachmentBox file={file} onChanged={attach} pickers={pickers} />
           <div className="new-request__send">
             <IonButton type="submit">{localizations.translate('send')}</IonButton>
           </div>

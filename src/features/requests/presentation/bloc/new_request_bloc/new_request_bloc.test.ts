@@ -152,4 +152,61 @@ describe('NewRequestBloc', () => {
   ])('turns a failed request (%s) into its state', async (_name, request, expected) => {
     expect((await send({ request })).states).toEqual([new NewRequestLoadingState(), expected]);
   });
+
+  it('sent again after a failure, reuses the upload of the same attached file; a file picked anew is uploaded anew', async () => {
+    const uploads: UploadFileParams[] = [];
+    const requests: Request[] = [];
+    const requestAnswers: Outcome<void>[] = [
+      failure(new ServerFailure('Closed today')),
+      failure(new InternetFailure('offline')),
+      success(undefined),
+      success(undefined),
+    ];
+    const bloc = new NewRequestBloc(
+      {
+        call: (params: AddNewRequestParams) => {
+          requests.push(params.request);
+          return Promise.resolve(requestAnswers.shift()!);
+        },
+      } as unknown as AddNewRequest,
+      {
+        call: (params: UploadFileParams) => {
+          uploads.push(params);
+          return Promise.resolve(success(`https://files/plan-${uploads.length}.pdf`));
+        },
+      } as unknown as UploadFile,
+      new SharedPref(new MemoryKeyValueStore()),
+    );
+    const sendWith = async (attached: { path: string }) => {
+      const done = nextSettledState(bloc);
+      bloc.add(
+        new AddNewRequestEv({
+          name: 'Lina',
+          email: 'lina@example.org',
+          phone: '',
+          title: 'Visit',
+          notes: 'Any weekday',
+          subService,
+          file: attached,
+          context,
+        }),
+      );
+      return done;
+    };
+    // The same file (the page keeps it attached) three times, then one picked anew under the
+    // same name, whose content may differ.
+    await sendWith(file);
+    await sendWith(file);
+    await sendWith(file);
+    await sendWith({ ...file });
+    expect(uploads.map((u) => u.file)).toEqual([file, file]);
+    expect(uploads[0].file).toBe(file);
+    expect(uploads[1].file).not.toBe(file);
+    expect(requests.map((r) => r.filePath)).toEqual([
+      'https://files/plan-1.pdf',
+      'https://files/plan-1.pdf',
+      'https://files/plan-1.pdf',
+      'https://files/plan-2.pdf',
+    ]);
+  });
 });

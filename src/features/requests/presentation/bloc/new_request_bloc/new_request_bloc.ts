@@ -4,6 +4,7 @@ import {
   UploadFileParams,
   type UploadFile,
 } from '../../../../../core/files/domain/usecases/upload_file.ts';
+import type { LocalFile } from '../../../../../core/platform/files.ts';
 import type { SharedPref } from '../../../../../core/utils/shared_pref.ts';
 import {
   AddNewRequestParams,
@@ -25,17 +26,27 @@ function failureState(failure: Failure): NewRequestState {
     : new NewRequestErrorState(failure.message);
 }
 
-/** Sends one request about a sub-service, uploading its attachment first. */
+/**
+ * Sends one request about a sub-service, uploading its attachment first. An attachment is
+ * uploaded once: sent again (after a failure) the same attached file reuses its upload; a file
+ * picked anew, even under the same name, is uploaded anew.
+ */
 export class NewRequestBloc extends Bloc<NewRequestEvent, NewRequestState> {
+  #uploaded: { readonly file: LocalFile; readonly path: string } | undefined;
+
   constructor(addNewRequest: AddNewRequest, uploadFile: UploadFile, sharedPref: SharedPref) {
     super(new NewRequestInitial());
     this.on(AddNewRequestEv, async (event, emit) => {
       emit(new NewRequestLoadingState());
       let filePath = '';
-      if (event.file) {
+      const { file } = event;
+      if (file && this.#uploaded?.file === file) {
+        // Sent again after a failure: the file store has this very file already.
+        filePath = this.#uploaded.path;
+      } else if (file) {
         const uploaded = await uploadFile.call(
           new UploadFileParams({
-            file: event.file,
+            file,
             onSendProgress: event.onSendProgress,
             context: event.context,
             isLoggedIn: sharedPref.isLoggedIn,
@@ -48,6 +59,7 @@ export class NewRequestBloc extends Bloc<NewRequestEvent, NewRequestState> {
           return;
         }
         filePath = uploaded.value;
+        this.#uploaded = { file, path: filePath };
       }
       const outcome = await addNewRequest.call(
         new AddNewRequestParams({
