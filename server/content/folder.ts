@@ -49,6 +49,7 @@ interface AjvError {
   message?: string;
   keyword: string;
   params: Record<string, unknown>;
+  parentSchema?: { description?: string };
 }
 type Validate = ((data: unknown) => boolean) & { errors?: AjvError[] | null };
 
@@ -67,7 +68,8 @@ function kindValidators(): Record<ContentKind, Validate> {
   if (validators) return validators;
   const schema = JSON.parse(readFileSync(SCHEMA_FILE, 'utf8')) as { $id: string };
   const Ajv = loadAjv();
-  const ajv = new Ajv({ allErrors: true, strict: false }) as unknown as {
+  // verbose: each error carries its schema, whose description says what is wanted.
+  const ajv = new Ajv({ allErrors: true, strict: false, verbose: true }) as unknown as {
     addSchema(schema: object): void;
     getSchema(ref: string): Validate;
   };
@@ -78,53 +80,63 @@ function kindValidators(): Record<ContentKind, Validate> {
   return validators;
 }
 
+function pathPart(key: string): string {
+  if (/^\d+$/.test(key)) return `[${key}]`;
+  return /^[A-Za-z_$][\w$]*$/.test(key) ? `.${key}` : `[${JSON.stringify(key)}]`;
+}
+
 /** JSON pointer (/news/3/title) as a JSON path ($[3].title). */
 function jsonPath(pointer: string): string {
-  if (!pointer) return '$';
   return (
     '$' +
     pointer
       .split('/')
       .slice(1)
-      .map((part) => part.replaceAll('~1', '/').replaceAll('~0', '~'))
-      .map((part) =>
-        /^\d+$/.test(part)
-          ? `[${part}]`
-          : /^[A-Za-z_$][\w$]*$/.test(part)
-            ? `.${part}`
-            : `[${JSON.stringify(part)}]`,
-      )
+      .map((part) => pathPart(part.replaceAll('~1', '/').replaceAll('~0', '~')))
       .join('')
   );
 }
 
 function describe(error: AjvError): string {
+  const described = error.parentSchema?.description;
+  if (['pattern', 'oneOf', 'not', 'propertyNames'].includes(error.keyword) && described) {
+    return described;
+  }
   if (error.keyword === 'additionalProperties') {
     return `has ${JSON.stringify(error.params.additionalProperty)}, which is not allowed here`;
   }
-  if (error.keyword === 'enum') {
+  if (error.keyword === 'enum')
     return `must be one of ${JSON.stringify(error.params.allowedValues)}`;
-  }
   return error.message ?? error.keyword;
 }
 
-/** Ajv reports every branch of a oneOf; the branch that matched the type says the most. */
+function within(path: string, outer: string): boolean {
+  return path === outer || path.startsWith(outer + '/');
+}
+
 function schemaProblems(file: string, validate: Validate, data: unknown): ContentProblem[] {
   if (validate(data)) return [];
   const errors = validate.errors ?? [];
+  // A value that fits no form of a oneOf gets one message saying which forms there are, in
+  // place of one per form; property names likewise.
+  const summarized = errors
+    .filter((e) => ['oneOf', 'propertyNames'].includes(e.keyword) && e.parentSchema?.description)
+    .map((e) => e.instancePath);
   const seen = new Set<string>();
   const problems: ContentProblem[] = [];
   for (const error of errors) {
-    // "must match exactly one schema in oneOf" adds nothing to the reasons below it.
-    if (
-      error.keyword === 'oneOf' &&
-      errors.some(
-        (e) =>
-          e !== error && e.instancePath.startsWith(error.instancePath) && e.keyword !== 'oneOf',
-      )
-    )
-      continue;
-    const problem = { file, path: jsonPath(error.instancePath), message: describe(error) };
+    const summary =
+      ['oneOf', 'propertyNames'].includes(error.keyword) && error.parentSchema?.description;
+    if (!summary && summarized.some((outer) => within(error.instancePath, outer))) continue;
+    if (error.keyword === 'oneOf' && !summary) continue;
+    let path = jsonPath(error.instancePath);
+    if (error.keyword === 'propertyNames') path += pathPart(String(error.params.propertyName));
+    if (error.keyword === 'required') path += pathPart(String(error.params.missingProperty));
+    const problem = {
+      file,
+      path,
+      message: error.keyword === 'required' ? 'is missing' : describe(error),
+    };
     const key = `${problem.path} ${problem.message}`;
     if (seen.has(key)) continue;
     seen.add(key);
@@ -133,20 +145,30 @@ function schemaProblems(file: string, validate: Validate, data: unknown): Conten
   return problems;
 }
 
+const WRITTEN_DATE = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}))?$/;
+
+function realDate(text: string): boolean {
+  const [, year, month, day, hour = '0', minute = '0'] = WRITTEN_DATE.exec(text) ?? [];
+  const date = new Date(Number(year), Number(month) - 1, Number(day));
+  return (
+    date.getMonth() === Number(month) - 1 &&
+    date.getDate() === Number(day) &&
+    Number(hour) < 24 &&
+    Number(minute) < 60
+  );
+}
+
 function walk(value: unknown, path: string, visit: (value: unknown, path: string) => void): void {
   visit(value, path);
   if (Array.isArray(value)) value.forEach((item, i) => walk(item, `${path}[${i}]`, visit));
   else if (typeof value === 'object' && value !== null) {
     for (const [key, item] of Object.entries(value)) {
-      walk(
-        item,
-        /^[A-Za-z_$][\w$]*$/.test(key) ? `${path}.${key}` : `${path}[${JSON.stringify(key)}]`,
-        visit,
-      );
+      walk(item, path + pathPart(key), visit);
     }
   }
 }
 
+const WHOLE_DATE_EXPRESSION = new RegExp(`^${DATE_EXPRESSION.source}$`);
 const MEDIA_REFERENCE = /\{\{BASE\}\}\/media\/demo\/([^"'\s<>()?#]*)/g;
 
 /** A media name that stays inside the media folder. */
@@ -164,10 +186,11 @@ function dataProblems(kind: ContentKind, data: unknown, media: Set<string>): Con
   const problems: ContentProblem[] = [];
   walk(data, '$', (value, path) => {
     if (typeof value === 'string') {
+      if (WRITTEN_DATE.test(value) && !realDate(value)) {
+        problems.push({ file, path, message: `${value} is not a day of the calendar` });
+      }
       for (const [placeholder] of value.matchAll(PLACEHOLDER)) {
-        DATE_EXPRESSION.lastIndex = 0;
-        const isDate = new RegExp(`^${DATE_EXPRESSION.source}$`).test(placeholder);
-        if (placeholder !== BASE_PLACEHOLDER && !isDate) {
+        if (placeholder !== BASE_PLACEHOLDER && !WHOLE_DATE_EXPRESSION.test(placeholder)) {
           problems.push({
             file,
             path,
@@ -251,12 +274,22 @@ function safeDecode(name: string): string | undefined {
   }
 }
 
-function mediaFiles(dir: string): Set<string> {
+/**
+ * The files of a media folder by their names inside it. A link could point anywhere on the
+ * machine once the server sends it, so links are refused rather than followed.
+ */
+function mediaFiles(dir: string, problems: ContentProblem[]): Set<string> {
   const out = new Set<string>();
   if (!existsSync(dir)) return out;
   for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
-    if (entry.isFile())
-      out.add(relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+    const name = relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/');
+    if (entry.isSymbolicLink()) {
+      problems.push({
+        file: `${MEDIA_FOLDER}/${name}`,
+        path: '$',
+        message: 'is a link; put the file itself in the folder',
+      });
+    } else if (entry.isFile()) out.add(name);
   }
   return out;
 }
@@ -274,8 +307,7 @@ export function readContentFolder(dir: string): {
     return { problems: [{ file: dir, path: '$', message: 'is not a folder' }] };
   }
   const problems: ContentProblem[] = [];
-  const mediaDir = join(root, MEDIA_FOLDER);
-  const media = mediaFiles(mediaDir);
+  const media = mediaFiles(join(root, MEDIA_FOLDER), problems);
   const source: Partial<ContentSource> = {};
   const known = new Set<string>(CONTENT_KINDS.map((kind) => `${kind}.json`));
   for (const name of readdirSync(root)) {

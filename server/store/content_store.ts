@@ -7,6 +7,7 @@ import {
   type ContentSource,
   type Lang,
   LANGS,
+  MEDIA_FOLDER,
   renderContent,
   renderEventType,
 } from '../content/model.ts';
@@ -122,14 +123,12 @@ export function seedDate(db: DatabaseSync, now: Date): string {
 
 /**
  * Puts an imported content folder in place of the data directory's content, in one
- * transaction: the answers change all at once or not at all. `media` names the folder (inside
- * the data directory) that now holds its files.
+ * transaction: the answers change all at once or not at all.
  */
-export function replaceContent(db: DatabaseSync, source: ContentSource, media: string, now: Date) {
+export function replaceContent(db: DatabaseSync, source: ContentSource, now: Date): void {
   const answers = renderContent(source, seedDayOf(seedDate(db, now)));
   transaction(db, () => {
     writeSource(db, source, 'import');
-    writeMeta(db, 'content_media', media);
     writeAnswers(db, answers);
   });
 }
@@ -153,9 +152,10 @@ function asArray(value: unknown): unknown[] {
 export class ContentStore {
   private readonly db: DatabaseSync;
   private readonly seedDay: Date;
-  private readonly source: ContentSource;
-  private readonly actions = new Map<number, EventActionInfo>();
-  private readonly subServiceIds = new Set<number>();
+  private source!: ContentSource;
+  private version: string | undefined;
+  private actions = new Map<number, EventActionInfo>();
+  private subServiceIds = new Set<number>();
 
   constructor(db: DatabaseSync, seed: () => ContentSource, now: Date) {
     this.db = db;
@@ -168,21 +168,36 @@ export class ContentStore {
       }
       source = fresh;
     }
-    this.source = source;
     const answers = renderContent(source, this.seedDay);
     transaction(db, () => writeAnswers(db, answers));
+    this.use(source, answers);
+  }
+
+  private use(source: ContentSource, answers: ContentAnswers): void {
+    this.source = source;
+    this.version = readMeta(this.db, 'content_source_hash');
+    this.actions = new Map();
+    this.subServiceIds = new Set();
     this.indexIds(answers);
+  }
+
+  /** Takes up content imported while the server runs; the answers' rows are read as they are. */
+  private current(): void {
+    if (readMeta(this.db, 'content_source_hash') === this.version) return;
+    const source = readSource(this.db);
+    if (source) this.use(source, renderContent(source, this.seedDay));
   }
 
   /** The folder of the media, inside `dataDir`, when they came with an import. */
   importedMedia(dataDir: string): string | undefined {
-    if (readMeta(this.db, 'content_origin') !== 'import') return undefined;
-    const media = readMeta(this.db, 'content_media');
-    return media ? join(dataDir, media) : undefined;
+    return readMeta(this.db, 'content_origin') === 'import'
+      ? join(dataDir, MEDIA_FOLDER)
+      : undefined;
   }
 
   /** The content as a folder holds it, for export. */
   contentSource(): ContentSource {
+    this.current();
     return this.source;
   }
 
@@ -215,6 +230,7 @@ export class ContentStore {
 
   /** One event type with its calendar as it stands on `today`. */
   eventType(lang: Lang, id: number, today: Date): unknown {
+    this.current();
     const type = asArray(this.source.eventTypes).find((item) => asRecord(item).id === id);
     return type === undefined ? undefined : renderEventType(type, lang, this.seedDay, today);
   }
@@ -260,10 +276,12 @@ export class ContentStore {
   }
 
   hasSubService(id: number): boolean {
+    this.current();
     return this.subServiceIds.has(id);
   }
 
   eventAction(id: number): EventActionInfo | undefined {
+    this.current();
     return this.actions.get(id);
   }
 }
