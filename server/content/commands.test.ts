@@ -342,6 +342,39 @@ describe('importing a content folder', () => {
     }
   });
 
+  it('wins over the seed, which follows the demo folder only until something is imported', async () => {
+    const dataDir = tempDir('data');
+    const seeded = (title: string) => () => ({
+      ...generatedContent(),
+      aboutUs: { title, description: '', mediaItems: [] },
+    });
+    const aboutTitle = async (seed: () => ContentSource) => {
+      const server = await startServer({
+        port: 0,
+        host: '127.0.0.1',
+        dataDir,
+        staticDir: join(dataDir, 'no-app'),
+        seedContent: seed,
+        log: () => {},
+      });
+      try {
+        const response = await fetch(`${server.url}/api/V4/Client/AboutUs/Aboutus`, {
+          headers: { MerchantId: 'Zentory' },
+        });
+        return ((await response.json()) as { data: { title: string } }).data.title;
+      } finally {
+        await server.close();
+      }
+    };
+    expect(await aboutTitle(seeded('first'))).toBe('first');
+    // A developer who edits the demo folder sees the change at the next start.
+    expect(await aboutTitle(seeded('edited'))).toBe('edited');
+    const folder = join(tempDir('folder'), 'generated');
+    writeGenerated(folder);
+    expect(importContent(folder, { dataDir, now: NOW })).toEqual([]);
+    expect(await aboutTitle(seeded('edited again'))).toBe('About 0 "quoted" <b>bold</b> & more ✓');
+  });
+
   it('is a command of the server that lists the problems and exits with 1', async () => {
     const folder = copyOfDemo();
     rmSync(join(folder, 'faq.json'));
