@@ -7,6 +7,8 @@ import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import { loadContentFolder } from './content/folder.ts';
+import { type ContentSource, DEMO_CONTENT_DIR, MEDIA_FOLDER } from './content/model.ts';
 import type { ServerContext } from './context.ts';
 import { DevClock } from './dev/clock.ts';
 import { FaultTable } from './dev/faults.ts';
@@ -26,7 +28,6 @@ import { registerDevRoutes } from './routes/dev_routes.ts';
 import { registerFileRoutes } from './routes/file_routes.ts';
 import { registerSubmissionRoutes } from './routes/submission_routes.ts';
 import { GuessLimiter, type GuessPolicy } from './security/guess_limiter.ts';
-import type { SeedContent } from './seed/content.ts';
 import {
   DEFAULT_RATE_LIMITS,
   DEFAULT_UPLOAD_QUOTA,
@@ -57,8 +58,8 @@ export interface ServerOptions {
   now?: () => Date;
   /** Where request lines and development mail go; standard output by default. */
   log?: (line: string) => void;
-  /** The demo content; the seed module's by default. */
-  buildContent?: (today: Date) => SeedContent;
+  /** What a fresh data directory is seeded with; the demo content folder by default. */
+  seedContent?: () => ContentSource;
   mediaDir?: string;
   uploadLimitBytes?: number;
   /** Where the public reaches us (PUBLIC_URL); required in production. */
@@ -127,7 +128,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const rateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
   const dataDir = resolve(options.dataDir);
   const uploadsDir = join(dataDir, 'uploads');
-  const buildContent = options.buildContent ?? (await import('./seed/content.ts')).buildSeedContent;
+  const seedContent = options.seedContent ?? (() => loadContentFolder(DEMO_CONTENT_DIR));
   let db;
   try {
     mkdirSync(uploadsDir, { recursive: true });
@@ -156,7 +157,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const mailer: Mailer = devMailer ?? productionMailer(options.smtp);
   const context: ServerContext = {
     db,
-    content: new ContentStore(db, buildContent, now()),
+    content: new ContentStore(db, seedContent, now()),
     accounts: new AccountsStore(db),
     codes: new CodesStore(db),
     submissions: new SubmissionsStore(db),
@@ -288,7 +289,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const appFallback = await registerStaticSite(app, {
     staticDir: resolve(options.staticDir ?? join(REPO_DIR, 'dist')),
-    mediaDir: resolve(options.mediaDir ?? join(SERVER_DIR, 'seed', 'media')),
+    mediaDir: resolve(
+      options.mediaDir ??
+        context.content.importedMedia(dataDir) ??
+        join(DEMO_CONTENT_DIR, MEDIA_FOLDER),
+    ),
     uploadsDir,
   });
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {

@@ -20,7 +20,7 @@ import { TestServer } from './test_support/harness.ts';
 // key of the wrong JSON type fails here, and a misspelt key shows up as a record of defaults.
 let server: TestServer;
 beforeAll(async () => {
-  server = await TestServer.start({ buildContent: undefined });
+  server = await TestServer.start({ seedContent: undefined });
 });
 afterAll(() => server.stop());
 

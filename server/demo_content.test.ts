@@ -6,7 +6,7 @@ import { TestServer } from './test_support/harness.ts';
 // must resolve, in every language.
 let server: TestServer;
 beforeAll(async () => {
-  server = await TestServer.start({ buildContent: undefined });
+  server = await TestServer.start({ seedContent: undefined });
 });
 afterAll(() => server.stop());
 

@@ -1,9 +1,11 @@
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { REPO_DIR, startServer } from './app.ts';
+import { CONTENT_USAGE, runContentCommand } from './content/commands.ts';
 import { SettingsError, settingsFromEnv } from './settings.ts';
 
 const USAGE = `Usage: node server/main.ts [--port N] [--data-dir DIR] [--static DIR] [--production]
+       node server/main.ts [--data-dir DIR] import|export CONTENT_DIR
 
   --port N        port to listen on (default: env PORT or 8080; 0 picks a free port)
   --data-dir DIR  where the database and uploads live (default: env DATA_DIR or ./data)
@@ -11,7 +13,8 @@ const USAGE = `Usage: node server/main.ts [--port N] [--data-dir DIR] [--static 
   --production    turn off the development switches (/dev/faults, /dev/clock, /dev/outbox) and
                   send real mail; needs PUBLIC_URL and the SMTP_* settings
   Env HOST picks the address to bind (default 0.0.0.0, so phones on the LAN can connect).
-  Every other setting is an environment variable; the README lists them with their defaults.`;
+  Every other setting is an environment variable; the README lists them with their defaults.
+${CONTENT_USAGE}`;
 
 function fail(text: string): never {
   process.stderr.write(`${text}\n\n${USAGE}\n`);
@@ -19,8 +22,9 @@ function fail(text: string): never {
 }
 
 let values;
+let positionals: string[] = [];
 try {
-  ({ values } = parseArgs({
+  ({ values, positionals } = parseArgs({
     options: {
       port: { type: 'string' },
       'data-dir': { type: 'string' },
@@ -29,6 +33,7 @@ try {
       help: { type: 'boolean', default: false },
     },
     strict: true,
+    allowPositionals: true,
   }));
 } catch (error) {
   fail((error as Error).message);
@@ -36,6 +41,10 @@ try {
 if (values.help) {
   process.stdout.write(USAGE + '\n');
   process.exit(0);
+}
+if (positionals.length > 0) {
+  const dataDir = values['data-dir'] ?? process.env.DATA_DIR ?? join(REPO_DIR, 'data');
+  process.exit(runContentCommand(positionals, dataDir));
 }
 
 const portText = values.port ?? process.env.PORT ?? '8080';

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Lang } from '../seed/content.ts';
+import type { Lang } from '../content/model.ts';
 import { pickLanguage } from './language.ts';
 import { message, type MessageKey, type MessageParam } from './messages.ts';
 

@@ -1,4 +1,4 @@
-import type { Lang } from '../seed/content.ts';
+import type { Lang } from '../content/model.ts';
 
 type Texts = Record<Lang, string>;
 

@@ -1,4 +1,4 @@
-import type { Lang } from '../seed/content.ts';
+import type { Lang } from '../content/model.ts';
 import type { CodePurpose } from '../store/codes_store.ts';
 
 export interface CodeMail {

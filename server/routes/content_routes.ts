@@ -3,7 +3,6 @@ import type { ServerContext } from '../context.ts';
 import { ApiError, requestLanguage, success } from '../http/envelope.ts';
 import { requestOrigin, withOrigin } from '../http/origin.ts';
 import { positiveQueryInteger } from '../http/validation.ts';
-import { shiftEventDates } from '../store/content_store.ts';
 
 export const PAGE_SIZE = 10;
 
@@ -82,13 +81,9 @@ export function registerContentRoutes(
   app.get(prefix + 'Client/EventType/:id', async (request, reply) => {
     const { id } = request.params as { id: string };
     if (!/^\d{1,9}$/.test(id)) throw new ApiError(400, 'idNotInteger');
-    const details = content.keyedDoc(
-      'eventTypeDetails',
-      requestLanguage(request),
-      String(Number(id)),
-    );
+    const details = content.eventType(requestLanguage(request), Number(id), context.now());
     if (details === undefined) throw new ApiError(404, 'eventTypeNotFound', { id });
-    return answer(request, reply, shiftEventDates(details, content.daysSinceSeed(context.now())));
+    return answer(request, reply, details);
   });
 
   // A slug may hold slashes (a page below another), so the rest of the path is the slug.

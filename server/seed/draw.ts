@@ -1,4 +1,4 @@
-// Draws every picture and writes every file of the demo content into server/seed/media/.
+// Draws every picture and writes every file of the demo content into server/content/demo/media/.
 // Run with `node server/seed/draw.ts`; the output is the same on every run.
 
 import { spawnSync } from 'node:child_process';
@@ -7,11 +7,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { drawAvatar, drawBrand, drawFilmFrame, drawLogo, drawScene, drawSplash } from './art.ts';
-import type { AssetSpec } from './assets.ts';
-import { allAssets } from './manifest.ts';
+import { allAssets, type AssetSpec } from './assets.ts';
 import { writePdf } from './pdf.ts';
 
-const MEDIA = fileURLToPath(new URL('./media/', import.meta.url));
+const MEDIA = fileURLToPath(new URL('../content/demo/media/', import.meta.url));
 
 const FILM_FRAMES = 96;
 const FILM_FPS = 24;

@@ -1,6 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
+import type { Lang } from '../content/model.ts';
 import { digest, newToken } from '../security/secrets.ts';
-import type { Lang } from '../seed/content.ts';
 
 export interface Account {
   id: number;

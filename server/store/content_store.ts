@@ -1,11 +1,21 @@
 import { createHash } from 'node:crypto';
+import { join } from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
-import type { Lang, SeedContent } from '../seed/content.ts';
+import {
+  CONTENT_KINDS,
+  type ContentAnswers,
+  type ContentSource,
+  type Lang,
+  LANGS,
+  MEDIA_FOLDER,
+  renderContent,
+  renderEventType,
+} from '../content/model.ts';
 import { readMeta, transaction, writeMeta } from './database.ts';
 
 type DocKind = 'configuration' | 'home' | 'gallery' | 'aboutUs' | 'contactUs';
 type ListKind = 'news' | 'projects' | 'publications' | 'services' | 'faq' | 'team' | 'eventTypes';
-type KeyedDocKind = 'pages' | 'eventTypeDetails';
+type KeyedDocKind = 'pages';
 type KeyedListKind = 'subServices';
 
 const DOC_KINDS: readonly DocKind[] = ['configuration', 'home', 'gallery', 'aboutUs', 'contactUs'];
@@ -18,7 +28,6 @@ const LIST_KINDS: readonly ListKind[] = [
   'team',
   'eventTypes',
 ];
-const LANGS: readonly Lang[] = ['en', 'ar', 'de'];
 
 export interface Page {
   items: unknown[];
@@ -36,33 +45,7 @@ export function localDate(moment: Date): string {
   return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
 
-function dayNumber(date: string): number {
-  const [year, month, day] = date.split('-').map(Number);
-  return Date.UTC(year, month - 1, day) / 86_400_000;
-}
-
-function shiftDate(date: string, days: number): string {
-  const moment = new Date((dayNumber(date) + days) * 86_400_000);
-  return moment.toISOString().slice(0, 10);
-}
-
-const DATE_TIME = /^(\d{4}-\d{2}-\d{2})( \d{2}:\d{2})?$/;
-
-/**
- * Moves every date text of an event document by whole days. The demo events were written
- * relative to the day the data directory was seeded; moving them all by the same number of
- * days keeps coming events coming and past ones past, and the calendar's month filled.
- */
-export function shiftEventDates<T>(value: T, days: number): T {
-  if (days === 0) return value;
-  return JSON.parse(JSON.stringify(value), (_key, item: unknown) => {
-    if (typeof item !== 'string') return item;
-    const match = DATE_TIME.exec(item);
-    return match ? shiftDate(match[1], days) + (match[2] ?? '') : item;
-  }) as T;
-}
-
-function contentRows(content: SeedContent): [string, Lang, string, number, string][] {
+function contentRows(content: ContentAnswers): [string, Lang, string, number, string][] {
   const rows: [string, Lang, string, number, string][] = [];
   for (const lang of LANGS) {
     for (const kind of DOC_KINDS)
@@ -80,11 +63,74 @@ function contentRows(content: SeedContent): [string, Lang, string, number, strin
     for (const [slug, page] of Object.entries(content.pages[lang])) {
       rows.push(['pages', lang, slug, 0, JSON.stringify(page)]);
     }
-    for (const [id, details] of Object.entries(content.eventTypeDetails[lang])) {
-      rows.push(['eventTypeDetails', lang, id, 0, JSON.stringify(details)]);
-    }
   }
   return rows;
+}
+
+function hashOf(value: unknown): string {
+  return createHash('sha256').update(JSON.stringify(value)).digest('hex');
+}
+
+/** Local midnight of the seed day, which relative dates count from. */
+function seedDayOf(seedDate: string): Date {
+  const [year, month, day] = seedDate.split('-').map(Number);
+  return new Date(year, month - 1, day);
+}
+
+/** Where a data directory's content came from: the demo folder, or an import. */
+type ContentOrigin = 'seed' | 'import';
+
+function readSource(db: DatabaseSync): ContentSource | undefined {
+  const rows = db.prepare('SELECT kind, body FROM content_source').all() as {
+    kind: string;
+    body: string;
+  }[];
+  if (rows.length === 0) return undefined;
+  const source = Object.fromEntries(rows.map((row) => [row.kind, JSON.parse(row.body)]));
+  return CONTENT_KINDS.every((kind) => kind in source) ? (source as ContentSource) : undefined;
+}
+
+/** Writes the rows the endpoints read when they differ from what is stored. */
+function writeAnswers(db: DatabaseSync, answers: ContentAnswers): void {
+  const rows = contentRows(answers);
+  const hash = hashOf(rows);
+  if (readMeta(db, 'content_hash') === hash) return;
+  db.exec('DELETE FROM content');
+  const insert = db.prepare(
+    'INSERT INTO content (kind, lang, key, position, body) VALUES (?, ?, ?, ?, ?)',
+  );
+  for (const row of rows) insert.run(...row);
+  writeMeta(db, 'content_hash', hash);
+}
+
+function writeSource(db: DatabaseSync, source: ContentSource, origin: ContentOrigin): void {
+  db.exec('DELETE FROM content_source');
+  const insert = db.prepare('INSERT INTO content_source (kind, body) VALUES (?, ?)');
+  for (const kind of CONTENT_KINDS) insert.run(kind, JSON.stringify(source[kind]));
+  writeMeta(db, 'content_origin', origin);
+  writeMeta(db, 'content_source_hash', hashOf(source));
+}
+
+/** The day that relative dates of a data directory count from, fixed on its first start. */
+export function seedDate(db: DatabaseSync, now: Date): string {
+  let date = readMeta(db, 'seed_date');
+  if (!date) {
+    date = localDate(now);
+    writeMeta(db, 'seed_date', date);
+  }
+  return date;
+}
+
+/**
+ * Puts an imported content folder in place of the data directory's content, in one
+ * transaction: the answers change all at once or not at all.
+ */
+export function replaceContent(db: DatabaseSync, source: ContentSource, now: Date): void {
+  const answers = renderContent(source, seedDayOf(seedDate(db, now)));
+  transaction(db, () => {
+    writeSource(db, source, 'import');
+    writeAnswers(db, answers);
+  });
 }
 
 function asRecord(value: unknown): Record<string, unknown> {
@@ -98,52 +144,73 @@ function asArray(value: unknown): unknown[] {
 }
 
 /**
- * The demo content, kept in SQLite. It is written on a fresh data directory and rewritten
- * whenever the seed module produces something else (accounts and submissions are untouched),
- * always from the day the directory was first seeded so that event ids and dates stay stable.
+ * The content, kept in SQLite: the folder it came from (in `content_source`) and the answers
+ * built from it (in `content`). A fresh data directory is seeded from the demo folder, and
+ * re-seeded whenever that folder changes, until content is imported; from then on only another
+ * import changes it. Accounts and submissions are never touched.
  */
 export class ContentStore {
   private readonly db: DatabaseSync;
-  private readonly seedDate: string;
-  private readonly actions = new Map<number, EventActionInfo>();
-  private readonly subServiceIds = new Set<number>();
+  private readonly seedDay: Date;
+  private source!: ContentSource;
+  private version: string | undefined;
+  private actions = new Map<number, EventActionInfo>();
+  private subServiceIds = new Set<number>();
 
-  constructor(db: DatabaseSync, build: (today: Date) => SeedContent, now: Date) {
+  constructor(db: DatabaseSync, seed: () => ContentSource, now: Date) {
     this.db = db;
-    let seedDate = readMeta(db, 'seed_date');
-    if (!seedDate) {
-      seedDate = localDate(now);
-      writeMeta(db, 'seed_date', seedDate);
+    this.seedDay = seedDayOf(seedDate(db, now));
+    let source = readMeta(db, 'content_origin') === 'import' ? readSource(db) : undefined;
+    if (!source) {
+      const fresh = seed();
+      if (readMeta(db, 'content_source_hash') !== hashOf(fresh) || !readSource(db)) {
+        transaction(db, () => writeSource(db, fresh, 'seed'));
+      }
+      source = fresh;
     }
-    this.seedDate = seedDate;
-    const [year, month, day] = seedDate.split('-').map(Number);
-    // Noon keeps the seed day the same day whatever daylight-saving change lies around it.
-    const content = build(new Date(year, month - 1, day, 12));
-    const rows = contentRows(content);
-    const hash = createHash('sha256').update(JSON.stringify(rows)).digest('hex');
-    if (readMeta(db, 'content_hash') !== hash) {
-      transaction(db, () => {
-        db.exec('DELETE FROM content');
-        const insert = db.prepare(
-          'INSERT INTO content (kind, lang, key, position, body) VALUES (?, ?, ?, ?, ?)',
-        );
-        for (const row of rows) insert.run(...row);
-        writeMeta(db, 'content_hash', hash);
-      });
-    }
-    this.indexIds(content);
+    const answers = renderContent(source, this.seedDay);
+    transaction(db, () => writeAnswers(db, answers));
+    this.use(source, answers);
   }
 
-  private indexIds(content: SeedContent): void {
-    for (const items of Object.values(content.subServices.en)) {
+  private use(source: ContentSource, answers: ContentAnswers): void {
+    this.source = source;
+    this.version = readMeta(this.db, 'content_source_hash');
+    this.actions = new Map();
+    this.subServiceIds = new Set();
+    this.indexIds(answers);
+  }
+
+  /** Takes up content imported while the server runs; the answers' rows are read as they are. */
+  private current(): void {
+    if (readMeta(this.db, 'content_source_hash') === this.version) return;
+    const source = readSource(this.db);
+    if (source) this.use(source, renderContent(source, this.seedDay));
+  }
+
+  /** The folder of the media, inside `dataDir`, when they came with an import. */
+  importedMedia(dataDir: string): string | undefined {
+    return readMeta(this.db, 'content_origin') === 'import'
+      ? join(dataDir, MEDIA_FOLDER)
+      : undefined;
+  }
+
+  /** The content as a folder holds it, for export. */
+  contentSource(): ContentSource {
+    this.current();
+    return this.source;
+  }
+
+  private indexIds(answers: ContentAnswers): void {
+    for (const items of Object.values(answers.subServices.en)) {
       for (const item of items) {
         const id = asRecord(item).id;
         if (typeof id === 'number') this.subServiceIds.add(id);
       }
     }
-    for (const details of Object.values(content.eventTypeDetails.en)) {
-      const record = asRecord(details);
-      for (const event of [...asArray(record.comingEvents), ...asArray(record.pastEvents)]) {
+    for (const type of asArray(this.source.eventTypes)) {
+      const details = renderEventType(type, 'en', this.seedDay, this.seedDay);
+      for (const event of [...asArray(details.comingEvents), ...asArray(details.pastEvents)]) {
         for (const action of asArray(asRecord(event).eventActions)) {
           const actionRecord = asRecord(action);
           if (typeof actionRecord.id !== 'number') continue;
@@ -161,9 +228,11 @@ export class ContentStore {
     }
   }
 
-  /** Whole days from the seed day to `today`, by the local calendar. */
-  daysSinceSeed(today: Date): number {
-    return Math.round(dayNumber(localDate(today)) - dayNumber(this.seedDate));
+  /** One event type with its calendar as it stands on `today`. */
+  eventType(lang: Lang, id: number, today: Date): unknown {
+    this.current();
+    const type = asArray(this.source.eventTypes).find((item) => asRecord(item).id === id);
+    return type === undefined ? undefined : renderEventType(type, lang, this.seedDay, today);
   }
 
   doc(kind: DocKind, lang: Lang): unknown {
@@ -207,10 +276,12 @@ export class ContentStore {
   }
 
   hasSubService(id: number): boolean {
+    this.current();
     return this.subServiceIds.has(id);
   }
 
   eventAction(id: number): EventActionInfo | undefined {
+    this.current();
     return this.actions.get(id);
   }
 }

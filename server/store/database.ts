@@ -19,6 +19,10 @@ CREATE TABLE IF NOT EXISTS content (
   body TEXT NOT NULL,
   PRIMARY KEY (kind, lang, key, position)
 );
+CREATE TABLE IF NOT EXISTS content_source (
+  kind TEXT PRIMARY KEY,
+  body TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS accounts (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   tenant TEXT NOT NULL REFERENCES tenants(id),

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import { type RunningServer, type ServerOptions, startServer } from '../app.ts';
-import { buildFixtureContent } from './fixture_content.ts';
+import { fixtureContent } from './fixture_content.ts';
 
 /** Enough settings for a production server that is never asked to mail. */
 export const PRODUCTION: Partial<ServerOptions> = {
@@ -55,7 +55,7 @@ export class TestServer {
       host: '127.0.0.1',
       dataDir: this.dataDir,
       staticDir: join(this.dataDir, 'no-app'),
-      buildContent: buildFixtureContent,
+      seedContent: fixtureContent,
       log: (line) => this.logs.push(line),
       ...this.options,
     });

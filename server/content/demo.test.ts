@@ -1,11 +1,51 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { LANGS } from './assets.ts';
-import { buildSeedContent, HOME_LAYOUT_KEYS, type SeedContent } from './content.ts';
-import { allAssets } from './manifest.ts';
+import { allAssets } from '../seed/assets.ts';
+import { loadContentFolder } from './folder.ts';
+import {
+  DEMO_CONTENT_DIR,
+  type Lang,
+  LANGS,
+  MEDIA_FOLDER,
+  renderContent,
+  renderEventType,
+} from './model.ts';
 
-const MEDIA = fileURLToPath(new URL('./media/', import.meta.url));
+const MEDIA = join(DEMO_CONTENT_DIR, MEDIA_FOLDER) + '/';
+const source = loadContentFolder(DEMO_CONTENT_DIR);
+
+/** The demo folder's answers in every language, with the calendars as they stand on `today`. */
+function buildSeedContent(today: Date) {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  const types = source.eventTypes as { id: number }[];
+  const perLang = <V>(build: (lang: Lang) => V) =>
+    Object.fromEntries(LANGS.map((lang) => [lang, build(lang)])) as Record<Lang, V>;
+  return {
+    ...renderContent(source, day),
+    eventTypeDetails: perLang((lang) =>
+      Object.fromEntries(types.map((type) => [type.id, renderEventType(type, lang, day, day)])),
+    ),
+  };
+}
+type SeedContent = ReturnType<typeof buildSeedContent>;
+
+/** The sections of the home page. */
+const HOME_LAYOUT_KEYS = [
+  'IntroSection',
+  'Feature',
+  'slider',
+  'services',
+  'statistics',
+  'projects',
+  'news',
+  'eventTypes',
+  'testimonial',
+  'publications',
+  'gallery',
+  'ourClient',
+] as const;
+
 const TODAY = new Date(2025, 4, 14, 10, 30);
 const content = buildSeedContent(TODAY);
 
@@ -271,7 +311,7 @@ function parseEventDate(text: string): Date {
   return date;
 }
 
-describe('seed content in three languages', () => {
+describe('demo content in three languages', () => {
   it.each(LANGS.filter((l) => l !== 'en'))(
     '%s has the same ids, numbers and shape as en',
     (lang) => {
