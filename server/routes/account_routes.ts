@@ -201,17 +201,18 @@ export function registerAccountRoutes(
         loginLimits.client.waitMs(keys[1], context.now()),
       );
       if (waitMs > 0) throw new ApiError(429, 'loginTooManyTries', wait(waitMs));
+      // Counted as failed before the slow check, so that guesses sent at once meet the wait
+      // the earlier ones started; a right password takes its failure back.
+      loginLimits.address.failed(keys[0], context.now());
+      loginLimits.client.failed(keys[1], context.now());
       const account = accounts.findByEmail(tenant, body.email);
       const matches = await verifyPassword(
         body.password,
         account?.passwordHash ?? (await decoyHash()),
       );
-      if (!account || !matches) {
-        loginLimits.address.failed(keys[0], context.now());
-        loginLimits.client.failed(keys[1], context.now());
-        throw new ApiError(400, 'loginFailed');
-      }
+      if (!account || !matches) throw new ApiError(400, 'loginFailed');
       loginLimits.address.succeeded(keys[0]);
+      loginLimits.client.givenBack(keys[1]);
       if (!account.confirmed) {
         // The app goes on to ask for the mailed code; make sure one is there to be typed, and
         // that a resend from that screen gives a confirmation code, not a recovery one. When
