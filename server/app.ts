@@ -123,6 +123,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       'SMTP_HOST is missing: in production the codes are mailed through SMTP (SMTP_HOST, SMTP_PORT, SMTP_USER, SMTP_PASSWORD, SMTP_FROM, SMTP_SECURITY)',
     );
   }
+  if (production && options.trustProxy === true) {
+    throw new SettingsError(
+      'TRUST_PROXY=true believes whatever X-Forwarded-For a client sends, so every limit per client stops working: give the number of proxies or their addresses (TRUST_PROXY=1 behind one proxy)',
+    );
+  }
   const rateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
   const dataDir = resolve(options.dataDir);
   const uploadsDir = join(dataDir, 'uploads');
@@ -316,13 +321,12 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const notes = faults
     ? [
+        ...(options.trustProxy ? [proxyNote(options.trustProxy)] : []),
         'Development switches /dev/faults, /dev/clock and /dev/outbox are on; they answer only clients on this machine (loopback addresses).',
       ]
     : [
         `Production: the development switches are off; addresses are given as ${options.publicUrl}; codes are mailed through ${options.smtp?.host}:${options.smtp?.port}.`,
-        options.trustProxy
-          ? 'Client addresses and the scheme are read from the proxy headers (TRUST_PROXY).'
-          : 'TRUST_PROXY is off: behind a proxy, every visitor counts as the proxy for the limits; set TRUST_PROXY.',
+        proxyNote(options.trustProxy ?? false),
       ];
 
   let closed: Promise<void> | undefined;
@@ -345,6 +349,21 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return closed;
     },
   };
+}
+
+/** What the start-up lines say of TRUST_PROXY, naming its value. */
+function proxyNote(setting: boolean | number | string): string {
+  if (setting === true) {
+    return 'TRUST_PROXY=true: client addresses are read from the leftmost X-Forwarded-For, which any client can write; production refuses it.';
+  }
+  if (setting === false || setting === 0) {
+    return 'TRUST_PROXY is off: behind a proxy, every visitor counts as the proxy for the limits; set TRUST_PROXY to the number of proxies in front (1 behind one) or their addresses.';
+  }
+  const which =
+    typeof setting === 'number'
+      ? `behind ${setting} ${setting === 1 ? 'proxy' : 'proxies'}`
+      : `behind the proxies at ${setting}`;
+  return `Client addresses and the scheme are read from the proxy headers ${which} (TRUST_PROXY=${setting}).`;
 }
 
 /** A number counts the proxies in front of us, as in Express. */

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 
 /** A setting that is missing or malformed; its text names the setting. */
 export class SettingsError extends Error {
@@ -114,12 +115,36 @@ function originList(env: Env, name: string): string[] {
     );
 }
 
+/** Names the proxy address parser knows for whole ranges. */
+const PROXY_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function isProxyAddress(item: string): boolean {
+  if (PROXY_RANGES.has(item)) return true;
+  const [address, bits, ...rest] = item.split('/');
+  if (rest.length > 0 || isIP(address) === 0) return false;
+  return (
+    bits === undefined ||
+    (/^\d{1,3}$/.test(bits) && Number(bits) <= (isIP(address) === 4 ? 32 : 128))
+  );
+}
+
+/**
+ * `true` (believe every hop, development only), a number of proxies in front, or a comma list
+ * of their addresses or ranges; the client is then the nearest hop that is not one of them.
+ */
 function trustProxy(env: Env): boolean | number | string {
   const text = filled(env, 'TRUST_PROXY');
   if (text === undefined || text === 'false') return false;
   if (text === 'true') return true;
   if (/^\d+$/.test(text)) return Number(text);
-  return text;
+  const items = text.split(',').map((item) => item.trim());
+  const wrong = items.find((item) => !isProxyAddress(item));
+  if (wrong !== undefined) {
+    throw new SettingsError(
+      `TRUST_PROXY must be the number of proxies in front or their addresses (10.0.0.2,10.0.1.0/24), not "${wrong}"`,
+    );
+  }
+  return items.join(',');
 }
 
 function tls(env: Env): { cert: Buffer; key: Buffer } | undefined {

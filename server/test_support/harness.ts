@@ -72,6 +72,12 @@ export class TestServer {
     return this.server.url;
   }
 
+  /** The start-up lines' notes. */
+  get notes(): string[] {
+    if (!this.server) throw new Error('server not running');
+    return this.server.notes;
+  }
+
   /** Stops and starts again on the same data directory (on a new port). */
   async restart(): Promise<void> {
     await this.server?.close();
