@@ -23,7 +23,7 @@ import { SmtpMailer } from './mail/smtp_mailer.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { registerContentRoutes } from './routes/content_routes.ts';
 import { registerDevRoutes } from './routes/dev_routes.ts';
-import { registerFileRoutes } from './routes/file_routes.ts';
+import { registerFileRoutes, UPLOADS_PATH } from './routes/file_routes.ts';
 import { registerSubmissionRoutes } from './routes/submission_routes.ts';
 import { GuessLimiter, type GuessPolicy } from './security/guess_limiter.ts';
 import type { SeedContent } from './seed/content.ts';
@@ -40,7 +40,7 @@ import { CodesStore } from './store/codes_store.ts';
 import { ContentStore } from './store/content_store.ts';
 import { openDatabase } from './store/database.ts';
 import { SubmissionsStore } from './store/submissions_store.ts';
-import { UploadQuotaKeeper } from './store/upload_quota.ts';
+import { UploadQuotaKeeper, type UploadsUsage } from './store/upload_quota.ts';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 export const REPO_DIR = resolve(SERVER_DIR, '..');
@@ -92,6 +92,7 @@ export const DEFAULT_UPLOAD_LIMIT = 10 * 1024 * 1024;
 const DEMO_TENANT = { id: 'Zentory', name: 'Zentory' };
 
 const RATE_WINDOW_MS = 60_000;
+const UPLOAD_EXPIRY_MS = 60 * 60_000;
 const MINUTE_MS = 60_000;
 const ADDRESS_LOGIN_POLICY: GuessPolicy = {
   free: 5,
@@ -163,13 +164,22 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     log,
     uploadsDir,
     uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT,
-    uploadQuota: new UploadQuotaKeeper(db, { ...DEFAULT_UPLOAD_QUOTA, ...options.uploadQuota }),
+    uploadQuota: new UploadQuotaKeeper(
+      db,
+      { ...DEFAULT_UPLOAD_QUOTA, ...options.uploadQuota },
+      { uploadsDir, photoPrefix: UPLOADS_PATH, log },
+    ),
     loginLimits: {
       address: new GuessLimiter(ADDRESS_LOGIN_POLICY),
       client: new GuessLimiter(CLIENT_LOGIN_POLICY),
     },
     rateLimit: (group) => ({ max: rateLimits[group], timeWindow: RATE_WINDOW_MS }),
   };
+
+  // Uploads left unattached while the server was down go now; a quiet server still frees them.
+  context.uploadQuota.expire(now());
+  const expiryTimer = setInterval(() => context.uploadQuota.expire(now()), UPLOAD_EXPIRY_MS);
+  expiryTimer.unref();
 
   const app = Fastify({
     logger: false,
@@ -319,14 +329,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       ? options.host
       : '127.0.0.1';
 
+  const uploadsNote = uploadsUsageNote(context.uploadQuota.usage(), {
+    ...DEFAULT_UPLOAD_QUOTA,
+    ...options.uploadQuota,
+  });
   const notes = faults
     ? [
         ...(options.trustProxy ? [proxyNote(options.trustProxy)] : []),
+        uploadsNote,
         'Development switches /dev/faults, /dev/clock and /dev/outbox are on; they answer only clients on this machine (loopback addresses).',
       ]
     : [
         `Production: the development switches are off; addresses are given as ${options.publicUrl}; codes are mailed through ${options.smtp?.host}:${options.smtp?.port}.`,
         proxyNote(options.trustProxy ?? false),
+        uploadsNote,
       ];
 
   let closed: Promise<void> | undefined;
@@ -341,6 +357,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     notes,
     close() {
       closed ??= (async () => {
+        clearInterval(expiryTimer);
         for (const release of [...pendingDelays]) release();
         await app.close();
         await mailer.close();
@@ -349,6 +366,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return closed;
     },
   };
+}
+
+function uploadsUsageNote(usage: UploadsUsage, quota: UploadQuota): string {
+  const mib = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
+  const percent = Math.round((100 * usage.anonymousBytes) / usage.anonymousTotalBytes);
+  const hours = quota.unattachedLifetimeMs / (60 * 60 * 1000);
+  return `Anonymous uploads take ${mib(usage.anonymousBytes)} (${percent}%) of their ${mib(usage.anonymousTotalBytes)} MiB (ANONYMOUS_UPLOADS_MAX_MB); an upload not attached within ${hours} h is deleted (UNATTACHED_UPLOADS_HOURS).`;
 }
 
 /** What the start-up lines say of TRUST_PROXY, naming its value. */

@@ -43,14 +43,18 @@ export const DEFAULT_RATE_LIMITS: RateLimits = { account: 30, mail: 20, forms: 3
 export interface UploadQuota {
   /** All anonymous uploads together may take this much disk. */
   anonymousTotalBytes: number;
-  /** One client address may store this much anonymously in an hour. */
+  /** One client network (a /24 for IPv4, a /64 for IPv6) may store this much anonymously in an hour. */
   anonymousPerClientHourBytes: number;
+  /** An upload that no request or profile refers to by then is deleted. */
+  unattachedLifetimeMs: number;
 }
 
 const MIB = 1024 * 1024;
+const HOUR_MS = 60 * 60 * 1000;
 export const DEFAULT_UPLOAD_QUOTA: UploadQuota = {
   anonymousTotalBytes: 2048 * MIB,
   anonymousPerClientHourBytes: 100 * MIB,
+  unattachedLifetimeMs: 24 * HOUR_MS,
 };
 
 /** The settings the environment gives, by their names in the README. */
@@ -224,6 +228,12 @@ export function settingsFromEnv(env: Env): EnvSettings {
           'ANONYMOUS_UPLOADS_PER_CLIENT_MB_PER_HOUR',
           DEFAULT_UPLOAD_QUOTA.anonymousPerClientHourBytes / MIB,
         ) * MIB,
+      unattachedLifetimeMs:
+        wholeNumber(
+          env,
+          'UNATTACHED_UPLOADS_HOURS',
+          DEFAULT_UPLOAD_QUOTA.unattachedLifetimeMs / HOUR_MS,
+        ) * HOUR_MS,
     },
   };
 }
