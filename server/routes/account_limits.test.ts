@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hashPassword } from '../security/passwords.ts';
 import { LOCK_MS, MIN_CODE_INTERVAL_MS } from '../store/codes_store.ts';
 import { type Answer, TestServer } from '../test_support/harness.ts';
@@ -301,6 +301,25 @@ describe('an address without an account', () => {
       expect(forUnknown.body.isSuccess).toBe(forKnown.body.isSuccess);
     }
   });
+
+  it.each(['ForgetPassword', 'ResendCode'])(
+    'gets its answer from %s before any mail work starts for an address with an account',
+    async (path) => {
+      const known = await confirmedAccount();
+      clock += MIN_CODE_INTERVAL_MS;
+      const from = server.logs.length;
+      expect((await call(path, { email: known })).status).toBe(200);
+      const lines = () => server.logs.slice(from);
+      await vi.waitFor(() => {
+        expect(lines().some((line) => line.includes(`to ${known}:`))).toBe(true);
+      });
+      const answered = lines().findIndex((line) =>
+        line.startsWith(`POST /api/V4/Client/Account/${path} 200`),
+      );
+      expect(answered).toBeGreaterThanOrEqual(0);
+      expect(lines().findIndex((line) => line.includes(`to ${known}:`))).toBeGreaterThan(answered);
+    },
+  );
 
   it('is told a code was sent "if an account exists", and no mail goes out', async () => {
     const unknown = ghost();

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { finished } from 'node:stream';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { requestTenant } from '../http/auth.ts';
 import { ApiError, requestLanguage, success } from '../http/envelope.ts';
@@ -66,28 +67,44 @@ export function registerAccountRoutes(
     return { wait: { durationMs: ms } };
   }
 
-  /** Mails the code now and leaves the answer to wait for nothing: see `issueCode`. */
-  function mailInBackground(account: Account, purpose: CodePurpose, fresh: string): void {
-    mailer
-      .sendCode({ to: account.email, purpose, code: fresh, lang: account.lang, now: context.now() })
-      .catch((error: unknown) => {
-        context.log(`MAIL FAILED (${purpose}): ${(error as Error).message}`);
+  /**
+   * Mails the code once the answer has gone out, so that no part of the mail's work (not even
+   * starting it) delays the answer. An address without an account goes the same way up to the
+   * send itself, which it never gets.
+   */
+  function mailAfterAnswer(
+    reply: FastifyReply,
+    address: Address,
+    account: Account | undefined,
+    purpose: CodePurpose,
+    fresh: string,
+  ): void {
+    const lang = account?.lang ?? requestLanguage(reply.request);
+    const now = context.now();
+    finished(reply.raw, () => {
+      setImmediate(() => {
+        const mail = { to: account?.email ?? address.email, purpose, code: fresh, lang, now };
+        if (!account) return;
+        mailer.sendCode(mail).catch((error: unknown) => {
+          context.log(`MAIL FAILED (${purpose}): ${(error as Error).message}`);
+        });
       });
+    });
   }
 
   /**
-   * Stores a fresh code for the address if its limits allow, and mails it when the address has
-   * an account. The mail goes out in the background, so that answering takes as long for an
-   * address without an account, which gets no mail.
+   * Stores a fresh code for the address if its limits allow, and mails it (after the answer)
+   * when the address has an account.
    */
   function issueCode(
+    reply: FastifyReply,
     address: Address,
     account: Account | undefined,
     purpose: CodePurpose,
   ): CodeIssue {
     const fresh = newCode();
     const issued = codes.issue(address, purpose, fresh, context.now());
-    if (issued.result === 'issued' && account) mailInBackground(account, purpose, fresh);
+    if (issued.result === 'issued') mailAfterAnswer(reply, address, account, purpose, fresh);
     return issued;
   }
 
@@ -222,7 +239,7 @@ export function registerAccountRoutes(
           !codes.hasLiveCode(address, 'confirmAccount', context.now()) ||
           codes.latestPurpose(address) !== 'confirmAccount'
         ) {
-          const issued = issueCode(address, account, 'confirmAccount');
+          const issued = issueCode(reply, address, account, 'confirmAccount');
           if (issued.result !== 'issued') codes.markLatest(address, 'confirmAccount');
         }
         throw new ApiError(403, 'accountNotConfirmed', {}, NOT_CONFIRMED_CODE);
@@ -272,12 +289,12 @@ export function registerAccountRoutes(
     app.post(
       base + path,
       { config: { rateLimit: context.rateLimit('mail') }, schema: { body: bodySchema({ email }) } },
-      async (request) => {
+      async (request, reply) => {
         const body = request.body as Record<string, string>;
         requireEmail(body.email);
         const address = addressOf(request, body.email);
         const account = accounts.findByEmail(address.tenant, body.email);
-        requireIssued(issueCode(address, account, purposeFor(address, account)));
+        requireIssued(issueCode(reply, address, account, purposeFor(address, account)));
         return done(request, 'codeSentIfAccount');
       },
     );
