@@ -25,6 +25,8 @@ export interface SmtpSettings {
   security: SmtpSecurity;
   /** Certificates to trust for the mail server besides the system's (a private CA). */
   ca?: Buffer;
+  /** How long one send may take before it is given up (SMTP_TIMEOUT_SECONDS). */
+  timeoutMs?: number;
 }
 
 /** Requests per minute a client address may make to each endpoint of a group. */
@@ -191,6 +193,7 @@ function smtp(env: Env): SmtpSettings | undefined {
     password: user === undefined ? undefined : password,
     from,
     security,
+    timeoutMs: wholeNumber(env, 'SMTP_TIMEOUT_SECONDS', 10) * 1000,
   };
 }
 

@@ -12,6 +12,7 @@ import {
   requirePassword,
   text,
 } from '../http/validation.ts';
+import { MailUncertain } from '../mail/mailer.ts';
 import { decoyHash, hashPassword, verifyPassword } from '../security/passwords.ts';
 import { newCode } from '../security/secrets.ts';
 import { normalizeEmail, type Account, type TokenPair } from '../store/accounts_store.ts';
@@ -190,6 +191,11 @@ export function registerAccountRoutes(
           now: context.now(),
         });
       } catch (error) {
+        if (error instanceof MailUncertain) {
+          // The code may still arrive: the account stays, and its screen can ask for another.
+          context.log(`MAIL NOT CONFIRMED (confirmAccount): ${error.message}`);
+          return reply.send(done(request, 'codeSent'));
+        }
         // Without its code the account could never be confirmed, and the address would stay
         // taken: undo it, so that registering again works once mail goes out.
         context.log(`MAIL FAILED (confirmAccount): ${(error as Error).message}`);
