@@ -178,7 +178,13 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   // Uploads left unattached while the server was down go now; a quiet server still frees them.
   context.uploadQuota.expire(now());
-  const expiryTimer = setInterval(() => context.uploadQuota.expire(now()), UPLOAD_EXPIRY_MS);
+  const expiryTimer = setInterval(() => {
+    try {
+      context.uploadQuota.expire(now());
+    } catch (error) {
+      log(`UPLOAD EXPIRY FAILED: ${(error as Error).message}`);
+    }
+  }, UPLOAD_EXPIRY_MS);
   expiryTimer.unref();
 
   const app = Fastify({
