@@ -25,7 +25,7 @@ import { SmtpMailer } from './mail/smtp_mailer.ts';
 import { registerAccountRoutes } from './routes/account_routes.ts';
 import { registerContentRoutes } from './routes/content_routes.ts';
 import { registerDevRoutes } from './routes/dev_routes.ts';
-import { registerFileRoutes } from './routes/file_routes.ts';
+import { registerFileRoutes, UPLOADS_PATH } from './routes/file_routes.ts';
 import { registerSubmissionRoutes } from './routes/submission_routes.ts';
 import { GuessLimiter, type GuessPolicy } from './security/guess_limiter.ts';
 import {
@@ -42,7 +42,7 @@ import { CodesStore } from './store/codes_store.ts';
 import { ContentStore } from './store/content_store.ts';
 import { openDatabase } from './store/database.ts';
 import { SubmissionsStore } from './store/submissions_store.ts';
-import { UploadQuotaKeeper } from './store/upload_quota.ts';
+import { UploadQuotaKeeper, type UploadsUsage } from './store/upload_quota.ts';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 export const REPO_DIR = resolve(SERVER_DIR, '..');
@@ -94,6 +94,7 @@ export const DEFAULT_UPLOAD_LIMIT = 10 * 1024 * 1024;
 const DEMO_TENANT = { id: 'Zentory', name: 'Zentory' };
 
 const RATE_WINDOW_MS = 60_000;
+const UPLOAD_EXPIRY_MS = 60 * 60_000;
 const MINUTE_MS = 60_000;
 const ADDRESS_LOGIN_POLICY: GuessPolicy = {
   free: 5,
@@ -123,6 +124,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   if (production && !options.smtp) {
     throw new SettingsError(
       'SMTP_HOST is missing: in production the codes are mailed through SMTP (SMTP_HOST, SMTP_PORT, SMTP_USER, SMTP_PASSWORD, SMTP_FROM, SMTP_SECURITY)',
+    );
+  }
+  if (production && options.trustProxy === true) {
+    throw new SettingsError(
+      'TRUST_PROXY=true believes whatever X-Forwarded-For a client sends, so every limit per client stops working: give the number of proxies or their addresses (TRUST_PROXY=1 behind one proxy)',
     );
   }
   const rateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
@@ -167,13 +173,28 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     log,
     uploadsDir,
     uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT,
-    uploadQuota: new UploadQuotaKeeper(db, { ...DEFAULT_UPLOAD_QUOTA, ...options.uploadQuota }),
+    uploadQuota: new UploadQuotaKeeper(
+      db,
+      { ...DEFAULT_UPLOAD_QUOTA, ...options.uploadQuota },
+      { uploadsDir, photoPrefix: UPLOADS_PATH, log },
+    ),
     loginLimits: {
       address: new GuessLimiter(ADDRESS_LOGIN_POLICY),
       client: new GuessLimiter(CLIENT_LOGIN_POLICY),
     },
     rateLimit: (group) => ({ max: rateLimits[group], timeWindow: RATE_WINDOW_MS }),
   };
+
+  // Uploads left unattached while the server was down go now; a quiet server still frees them.
+  context.uploadQuota.expire(now());
+  const expiryTimer = setInterval(() => {
+    try {
+      context.uploadQuota.expire(now());
+    } catch (error) {
+      log(`UPLOAD EXPIRY FAILED: ${(error as Error).message}`);
+    }
+  }, UPLOAD_EXPIRY_MS);
+  expiryTimer.unref();
 
   const app = Fastify({
     logger: false,
@@ -335,15 +356,20 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       ? options.host
       : '127.0.0.1';
 
+  const uploadsNote = uploadsUsageNote(context.uploadQuota.usage(), {
+    ...DEFAULT_UPLOAD_QUOTA,
+    ...options.uploadQuota,
+  });
   const notes = faults
     ? [
+        ...(options.trustProxy ? [proxyNote(options.trustProxy)] : []),
+        uploadsNote,
         'Development switches /dev/faults, /dev/clock and /dev/outbox are on; they answer only clients on this machine (loopback addresses).',
       ]
     : [
         `Production: the development switches are off; addresses are given as ${options.publicUrl}; codes are mailed through ${options.smtp?.host}:${options.smtp?.port}.`,
-        options.trustProxy
-          ? 'Client addresses and the scheme are read from the proxy headers (TRUST_PROXY).'
-          : 'TRUST_PROXY is off: behind a proxy, every visitor counts as the proxy for the limits; set TRUST_PROXY.',
+        proxyNote(options.trustProxy ?? false),
+        uploadsNote,
       ];
 
   let closed: Promise<void> | undefined;
@@ -358,6 +384,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     notes,
     close() {
       closed ??= (async () => {
+        clearInterval(expiryTimer);
         for (const release of [...pendingDelays]) release();
         await app.close();
         await mailer.close();
@@ -366,6 +393,28 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       return closed;
     },
   };
+}
+
+function uploadsUsageNote(usage: UploadsUsage, quota: UploadQuota): string {
+  const mib = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
+  const percent = Math.round((100 * usage.anonymousBytes) / usage.anonymousTotalBytes);
+  const hours = quota.unattachedLifetimeMs / (60 * 60 * 1000);
+  return `Anonymous uploads take ${mib(usage.anonymousBytes)} (${percent}%) of their ${mib(usage.anonymousTotalBytes)} MiB (ANONYMOUS_UPLOADS_MAX_MB); an upload not attached within ${hours} h is deleted (UNATTACHED_UPLOADS_HOURS).`;
+}
+
+/** What the start-up lines say of TRUST_PROXY, naming its value. */
+function proxyNote(setting: boolean | number | string): string {
+  if (setting === true) {
+    return 'TRUST_PROXY=true: client addresses are read from the leftmost X-Forwarded-For, which any client can write; production refuses it.';
+  }
+  if (setting === false || setting === 0) {
+    return 'TRUST_PROXY is off: behind a proxy, every visitor counts as the proxy for the limits; set TRUST_PROXY to the number of proxies in front (1 behind one) or their addresses.';
+  }
+  const which =
+    typeof setting === 'number'
+      ? `behind ${setting} ${setting === 1 ? 'proxy' : 'proxies'}`
+      : `behind the proxies at ${setting}`;
+  return `Client addresses and the scheme are read from the proxy headers ${which} (TRUST_PROXY=${setting}).`;
 }
 
 /** A number counts the proxies in front of us, as in Express. */

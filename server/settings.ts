@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 
 /** A setting that is missing or malformed; its text names the setting. */
 export class SettingsError extends Error {
@@ -24,6 +25,8 @@ export interface SmtpSettings {
   security: SmtpSecurity;
   /** Certificates to trust for the mail server besides the system's (a private CA). */
   ca?: Buffer;
+  /** How long one send may take before it is given up (SMTP_TIMEOUT_SECONDS). */
+  timeoutMs?: number;
 }
 
 /** Requests per minute a client address may make to each endpoint of a group. */
@@ -42,14 +45,18 @@ export const DEFAULT_RATE_LIMITS: RateLimits = { account: 30, mail: 20, forms: 3
 export interface UploadQuota {
   /** All anonymous uploads together may take this much disk. */
   anonymousTotalBytes: number;
-  /** One client address may store this much anonymously in an hour. */
+  /** One client network (a /24 for IPv4, a /64 for IPv6) may store this much anonymously in an hour. */
   anonymousPerClientHourBytes: number;
+  /** An upload that no request or profile refers to by then is deleted. */
+  unattachedLifetimeMs: number;
 }
 
 const MIB = 1024 * 1024;
+const HOUR_MS = 60 * 60 * 1000;
 export const DEFAULT_UPLOAD_QUOTA: UploadQuota = {
   anonymousTotalBytes: 2048 * MIB,
   anonymousPerClientHourBytes: 100 * MIB,
+  unattachedLifetimeMs: 24 * HOUR_MS,
 };
 
 /** The settings the environment gives, by their names in the README. */
@@ -114,12 +121,36 @@ function originList(env: Env, name: string): string[] {
     );
 }
 
+/** Names the proxy address parser knows for whole ranges. */
+const PROXY_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+function isProxyAddress(item: string): boolean {
+  if (PROXY_RANGES.has(item)) return true;
+  const [address, bits, ...rest] = item.split('/');
+  if (rest.length > 0 || isIP(address) === 0) return false;
+  return (
+    bits === undefined ||
+    (/^\d{1,3}$/.test(bits) && Number(bits) <= (isIP(address) === 4 ? 32 : 128))
+  );
+}
+
+/**
+ * `true` (believe every hop, development only), a number of proxies in front, or a comma list
+ * of their addresses or ranges; the client is then the nearest hop that is not one of them.
+ */
 function trustProxy(env: Env): boolean | number | string {
   const text = filled(env, 'TRUST_PROXY');
   if (text === undefined || text === 'false') return false;
   if (text === 'true') return true;
   if (/^\d+$/.test(text)) return Number(text);
-  return text;
+  const items = text.split(',').map((item) => item.trim());
+  const wrong = items.find((item) => !isProxyAddress(item));
+  if (wrong !== undefined) {
+    throw new SettingsError(
+      `TRUST_PROXY must be the number of proxies in front or their addresses (10.0.0.2,10.0.1.0/24), not "${wrong}"`,
+    );
+  }
+  return items.join(',');
 }
 
 function tls(env: Env): { cert: Buffer; key: Buffer } | undefined {
@@ -162,6 +193,7 @@ function smtp(env: Env): SmtpSettings | undefined {
     password: user === undefined ? undefined : password,
     from,
     security,
+    timeoutMs: wholeNumber(env, 'SMTP_TIMEOUT_SECONDS', 10) * 1000,
   };
 }
 
@@ -199,6 +231,12 @@ export function settingsFromEnv(env: Env): EnvSettings {
           'ANONYMOUS_UPLOADS_PER_CLIENT_MB_PER_HOUR',
           DEFAULT_UPLOAD_QUOTA.anonymousPerClientHourBytes / MIB,
         ) * MIB,
+      unattachedLifetimeMs:
+        wholeNumber(
+          env,
+          'UNATTACHED_UPLOADS_HOURS',
+          DEFAULT_UPLOAD_QUOTA.unattachedLifetimeMs / HOUR_MS,
+        ) * HOUR_MS,
     },
   };
 }

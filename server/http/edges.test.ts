@@ -193,7 +193,7 @@ describe('security headers', () => {
     let production: TestServer;
     let tlsDir: string;
     beforeAll(async () => {
-      production = await TestServer.start({ ...PRODUCTION, trustProxy: true });
+      production = await TestServer.start({ ...PRODUCTION, trustProxy: 1 });
       tlsDir = mkdtempSync(join(tmpdir(), 'zentory-tls-'));
     });
     afterAll(async () => {

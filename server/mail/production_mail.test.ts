@@ -54,6 +54,39 @@ async function startSink(tls?: {
   return { port, mails, close: () => new Promise<void>((done) => sink.close(() => done())) };
 }
 
+/**
+ * A mail server on 127.0.0.1 that stalls: before its greeting, or after taking a whole message
+ * but before saying it took it. It keeps what it was given either way.
+ */
+async function startStallingSink(stage: 'greeting' | 'reply') {
+  const mails: string[] = [];
+  let closes = 0;
+  const sink = new SMTPServer({
+    disabledCommands: ['STARTTLS', 'AUTH'],
+    logger: false,
+    onConnect(_session, callback) {
+      if (stage === 'reply') callback();
+    },
+    onData(stream, _session) {
+      let raw = '';
+      stream.setEncoding('utf8');
+      stream.on('data', (chunk: string) => (raw += chunk));
+      stream.on('end', () => mails.push(raw));
+    },
+    onClose() {
+      closes += 1;
+    },
+  });
+  await new Promise<void>((done) => sink.listen(0, '127.0.0.1', done));
+  const port = (sink.server.address() as AddressInfo).port;
+  return {
+    port,
+    mails,
+    closes: () => closes,
+    close: () => new Promise<void>((done) => sink.close(() => done())),
+  };
+}
+
 /** The body of a plain mail, with its quoted-printable or base64 transfer undone. */
 function bodyText(raw: string): string {
   const [head, ...rest] = raw.split(/\r?\n\r?\n/);
@@ -171,6 +204,68 @@ describe('production mail', () => {
   });
 });
 
+describe('a mail server that does not answer', () => {
+  const body = (email: string) => ({
+    firstName: 'R',
+    lastName: 'A',
+    email,
+    password: 'secret-12',
+    phoneNumber: '',
+    image: '',
+  });
+
+  async function serverFor(port: number, timeout: string) {
+    const env = {
+      PUBLIC_URL: 'https://zentory.example.org',
+      SMTP_HOST: '127.0.0.1',
+      SMTP_PORT: String(port),
+      SMTP_FROM: 'no-reply@zentory.example.org',
+      SMTP_SECURITY: 'none',
+      SMTP_TIMEOUT_SECONDS: timeout,
+    };
+    return TestServer.start({ ...PRODUCTION, ...settingsFromEnv(env) });
+  }
+
+  it('is given up on after SMTP_TIMEOUT_SECONDS, and the account goes only when no mail can come', async () => {
+    const sink = await startStallingSink('greeting');
+    const server = await serverFor(sink.port, '1');
+    try {
+      const refused = await server.call('Client/Account/Register', {
+        body: body('stalled@example.org'),
+      });
+      expect(refused.status).toBe(503);
+      expect(server.rows('accounts')).toEqual([]);
+      // The connection is dropped, so nothing can reach the server afterwards.
+      await vi.waitFor(() => expect(sink.closes()).toBe(1));
+      expect(sink.mails).toEqual([]);
+    } finally {
+      await server.stop();
+      await sink.close();
+    }
+  });
+
+  it('keeps the account when the whole mail was handed over but never confirmed', async () => {
+    const sink = await startStallingSink('reply');
+    const server = await serverFor(sink.port, '2');
+    const email = 'unconfirmed@example.org';
+    try {
+      const answer = await server.call('Client/Account/Register', { body: body(email) });
+      expect(answer.status).toBe(200);
+      expect(server.logs.some((line) => /MAIL NOT CONFIRMED/.test(line))).toBe(true);
+      expect(sink.mails).toHaveLength(1);
+      // The mail that arrived carries a code that confirms the account.
+      const code = SIX_DIGITS.exec(bodyText(sink.mails[0]))?.[0] ?? '';
+      const confirmed = await server.call('Client/Account/ConfirmAccount', {
+        body: { email, code },
+      });
+      expect(confirmed.status).toBe(200);
+    } finally {
+      await server.stop();
+      await sink.close();
+    }
+  });
+});
+
 describe('production mail over STARTTLS, the default', () => {
   let tlsDir: string;
   let tls: { key: Buffer; cert: Buffer };
@@ -256,6 +351,11 @@ describe('a production server without its settings', () => {
     [{ PUBLIC_URL: 'https://example.org/app/' }, 'PUBLIC_URL'],
     [{ CORS_ORIGINS: 'https://ok.example, not an origin' }, 'CORS_ORIGINS'],
     [{ RATE_LIMIT_MAIL: '0' }, 'RATE_LIMIT_MAIL'],
+    [
+      { SMTP_HOST: 'm', SMTP_FROM: 'a@example.org', SMTP_TIMEOUT_SECONDS: '0' },
+      'SMTP_TIMEOUT_SECONDS',
+    ],
+    [{ UNATTACHED_UPLOADS_HOURS: 'a day' }, 'UNATTACHED_UPLOADS_HOURS'],
   ])('reads %j as a mistake in %s', (env, name) => {
     expect(() => settingsFromEnv(env)).toThrow(SettingsError);
     expect(() => settingsFromEnv(env)).toThrow(name);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { hashPassword } from '../security/passwords.ts';
 import { LOCK_MS, MIN_CODE_INTERVAL_MS } from '../store/codes_store.ts';
 import { type Answer, TestServer } from '../test_support/harness.ts';
@@ -196,6 +196,87 @@ describe('guessing a password', () => {
   });
 });
 
+/** Sends every call at once, each from its own loopback address unless it names one. */
+function burst(calls: { path: string; body: object; from?: string }[]): Promise<Answer[]> {
+  return Promise.all(
+    calls.map((one, index) =>
+      server.call(`Client/Account/${one.path}`, {
+        body: one.body,
+        from: one.from ?? `127.0.${Math.floor(index / 200) + 1}.${(index % 200) + 1}`,
+      }),
+    ),
+  );
+}
+
+/** The answers of a burst that reached the check: those not told to wait. */
+const checked = (answers: Answer[]) => answers.filter((answer) => answer.status !== 429);
+
+describe('guesses sent at once', () => {
+  it('get no more password checks than the free tries, from however many clients', async () => {
+    const email = await confirmedAccount();
+    const guesses = Array.from({ length: 40 }, (_, index) => `wrong-${index}`);
+    const answers = await burst(
+      [...guesses, PASSWORD].map((password) => ({ path: 'Login', body: { email, password } })),
+    );
+    expect(checked(answers).length).toBeLessThanOrEqual(5);
+    expect(answers.at(-1)?.status).toBe(429);
+  });
+
+  it('get no more than its free tries from one client trying many addresses', async () => {
+    const spraying = await TestServer.start({
+      now: () => new Date(clock),
+      rateLimits: { account: 1000 },
+    });
+    try {
+      const answers = await Promise.all(
+        Array.from({ length: 80 }, (_, index) =>
+          spraying.call('Client/Account/Login', {
+            body: { email: `sprayed${index}@example.org`, password: 'guess-1234' },
+            from: '127.0.9.9',
+          }),
+        ),
+      );
+      expect(checked(answers).length).toBeLessThanOrEqual(50);
+      // Another client is not held up by this one's guesses.
+      const other = await spraying.call('Client/Account/Login', {
+        body: { email: 'sprayed0@example.org', password: 'guess-1234' },
+        from: '127.0.9.10',
+      });
+      expect(other.status).toBe(400);
+    } finally {
+      await spraying.stop();
+    }
+  });
+
+  it.each([
+    ['ConfirmAccount', 'confirmAccount'],
+    ['CheckCode', 'resetPassword'],
+    ['ConfirmForgetPassword', 'resetPassword'],
+  ])('get no more %s checks than the free tries', async (path, purpose) => {
+    const email = purpose === 'confirmAccount' ? newAddress() : await confirmedAccount();
+    if (purpose === 'confirmAccount') await register(email);
+    else {
+      clock += MIN_CODE_INTERVAL_MS;
+      await call('ForgetPassword', { email });
+    }
+    const right = await latestCode(email);
+    const codes = Array.from({ length: 30 }, (_, index) =>
+      String((Number(right) + 1 + index) % 1_000_000).padStart(6, '0'),
+    );
+    const answers = await burst(
+      [...codes, right].map((code) => ({
+        path,
+        body:
+          path === 'ConfirmForgetPassword'
+            ? { email, code, newPassword: 'moon-1234' }
+            : { email, code },
+      })),
+    );
+    expect(checked(answers).length).toBeLessThanOrEqual(5);
+    expect(answers.at(-1)?.status).toBe(429);
+  });
+});
+
 describe('an address without an account', () => {
   const ghost = () => `ghost${counter}@example.org`;
 
@@ -220,6 +301,25 @@ describe('an address without an account', () => {
       expect(forUnknown.body.isSuccess).toBe(forKnown.body.isSuccess);
     }
   });
+
+  it.each(['ForgetPassword', 'ResendCode'])(
+    'gets its answer from %s before any mail work starts for an address with an account',
+    async (path) => {
+      const known = await confirmedAccount();
+      clock += MIN_CODE_INTERVAL_MS;
+      const from = server.logs.length;
+      expect((await call(path, { email: known })).status).toBe(200);
+      const lines = () => server.logs.slice(from);
+      await vi.waitFor(() => {
+        expect(lines().some((line) => line.includes(`to ${known}:`))).toBe(true);
+      });
+      const answered = lines().findIndex((line) =>
+        line.startsWith(`POST /api/V4/Client/Account/${path} 200`),
+      );
+      expect(answered).toBeGreaterThanOrEqual(0);
+      expect(lines().findIndex((line) => line.includes(`to ${known}:`))).toBeGreaterThan(answered);
+    },
+  );
 
   it('is told a code was sent "if an account exists", and no mail goes out', async () => {
     const unknown = ghost();

@@ -1,4 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { finished } from 'node:stream';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.ts';
 import { requestTenant } from '../http/auth.ts';
 import { ApiError, requestLanguage, success } from '../http/envelope.ts';
@@ -11,6 +12,7 @@ import {
   requirePassword,
   text,
 } from '../http/validation.ts';
+import { MailUncertain } from '../mail/mailer.ts';
 import { decoyHash, hashPassword, verifyPassword } from '../security/passwords.ts';
 import { newCode } from '../security/secrets.ts';
 import { normalizeEmail, type Account, type TokenPair } from '../store/accounts_store.ts';
@@ -66,28 +68,44 @@ export function registerAccountRoutes(
     return { wait: { durationMs: ms } };
   }
 
-  /** Mails the code now and leaves the answer to wait for nothing: see `issueCode`. */
-  function mailInBackground(account: Account, purpose: CodePurpose, fresh: string): void {
-    mailer
-      .sendCode({ to: account.email, purpose, code: fresh, lang: account.lang, now: context.now() })
-      .catch((error: unknown) => {
-        context.log(`MAIL FAILED (${purpose}): ${(error as Error).message}`);
+  /**
+   * Mails the code once the answer has gone out, so that no part of the mail's work (not even
+   * starting it) delays the answer. An address without an account goes the same way up to the
+   * send itself, which it never gets.
+   */
+  function mailAfterAnswer(
+    reply: FastifyReply,
+    address: Address,
+    account: Account | undefined,
+    purpose: CodePurpose,
+    fresh: string,
+  ): void {
+    const lang = account?.lang ?? requestLanguage(reply.request);
+    const now = context.now();
+    finished(reply.raw, () => {
+      setImmediate(() => {
+        const mail = { to: account?.email ?? address.email, purpose, code: fresh, lang, now };
+        if (!account) return;
+        mailer.sendCode(mail).catch((error: unknown) => {
+          context.log(`MAIL FAILED (${purpose}): ${(error as Error).message}`);
+        });
       });
+    });
   }
 
   /**
-   * Stores a fresh code for the address if its limits allow, and mails it when the address has
-   * an account. The mail goes out in the background, so that answering takes as long for an
-   * address without an account, which gets no mail.
+   * Stores a fresh code for the address if its limits allow, and mails it (after the answer)
+   * when the address has an account.
    */
   function issueCode(
+    reply: FastifyReply,
     address: Address,
     account: Account | undefined,
     purpose: CodePurpose,
   ): CodeIssue {
     const fresh = newCode();
     const issued = codes.issue(address, purpose, fresh, context.now());
-    if (issued.result === 'issued' && account) mailInBackground(account, purpose, fresh);
+    if (issued.result === 'issued') mailAfterAnswer(reply, address, account, purpose, fresh);
     return issued;
   }
 
@@ -173,6 +191,11 @@ export function registerAccountRoutes(
           now: context.now(),
         });
       } catch (error) {
+        if (error instanceof MailUncertain) {
+          // The code may still arrive: the account stays, and its screen can ask for another.
+          context.log(`MAIL NOT CONFIRMED (confirmAccount): ${error.message}`);
+          return reply.send(done(request, 'codeSent'));
+        }
         // Without its code the account could never be confirmed, and the address would stay
         // taken: undo it, so that registering again works once mail goes out.
         context.log(`MAIL FAILED (confirmAccount): ${(error as Error).message}`);
@@ -201,17 +224,18 @@ export function registerAccountRoutes(
         loginLimits.client.waitMs(keys[1], context.now()),
       );
       if (waitMs > 0) throw new ApiError(429, 'loginTooManyTries', wait(waitMs));
+      // Counted as failed before the slow check, so that guesses sent at once meet the wait
+      // the earlier ones started; a right password takes its failure back.
+      loginLimits.address.failed(keys[0], context.now());
+      loginLimits.client.failed(keys[1], context.now());
       const account = accounts.findByEmail(tenant, body.email);
       const matches = await verifyPassword(
         body.password,
         account?.passwordHash ?? (await decoyHash()),
       );
-      if (!account || !matches) {
-        loginLimits.address.failed(keys[0], context.now());
-        loginLimits.client.failed(keys[1], context.now());
-        throw new ApiError(400, 'loginFailed');
-      }
+      if (!account || !matches) throw new ApiError(400, 'loginFailed');
       loginLimits.address.succeeded(keys[0]);
+      loginLimits.client.givenBack(keys[1]);
       if (!account.confirmed) {
         // The app goes on to ask for the mailed code; make sure one is there to be typed, and
         // that a resend from that screen gives a confirmation code, not a recovery one. When
@@ -221,7 +245,7 @@ export function registerAccountRoutes(
           !codes.hasLiveCode(address, 'confirmAccount', context.now()) ||
           codes.latestPurpose(address) !== 'confirmAccount'
         ) {
-          const issued = issueCode(address, account, 'confirmAccount');
+          const issued = issueCode(reply, address, account, 'confirmAccount');
           if (issued.result !== 'issued') codes.markLatest(address, 'confirmAccount');
         }
         throw new ApiError(403, 'accountNotConfirmed', {}, NOT_CONFIRMED_CODE);
@@ -271,12 +295,12 @@ export function registerAccountRoutes(
     app.post(
       base + path,
       { config: { rateLimit: context.rateLimit('mail') }, schema: { body: bodySchema({ email }) } },
-      async (request) => {
+      async (request, reply) => {
         const body = request.body as Record<string, string>;
         requireEmail(body.email);
         const address = addressOf(request, body.email);
         const account = accounts.findByEmail(address.tenant, body.email);
-        requireIssued(issueCode(address, account, purposeFor(address, account)));
+        requireIssued(issueCode(reply, address, account, purposeFor(address, account)));
         return done(request, 'codeSentIfAccount');
       },
     );

@@ -56,7 +56,7 @@ describe('anonymous uploads', () => {
     let clock = Date.parse('2026-06-01T10:00:00Z');
     server = await TestServer.start({
       now: () => new Date(clock),
-      trustProxy: true,
+      trustProxy: 1,
       uploadQuota: { anonymousPerClientHourBytes: 1000 },
     });
     const from = (client: string) => ({ 'x-forwarded-for': client });
@@ -75,9 +75,104 @@ describe('anonymous uploads', () => {
     expect(spent.body.message).toBe(
       'You have sent many files in the last hour: sign in, or try again in 50 minutes',
     );
-    expect((await send('203.0.113.2', 700)).status).toBe(200);
+    expect((await send('203.0.114.2', 700)).status).toBe(200);
     clock += 50 * 60_000;
     expect((await send('203.0.113.1', 700)).status).toBe(200);
+  });
+
+  it.each([
+    ['IPv4', '198.51.100.1', '198.51.100.200', '198.51.101.1'],
+    ['IPv6', '2001:db8:5:6::1', '2001:db8:5:6:ffff:1:2:3', '2001:db8:5:7::1'],
+    ['IPv4 as IPv6', '::ffff:192.0.2.1', '192.0.2.77', '::ffff:192.0.3.1'],
+  ])('count a client network, not one address (%s)', async (_case, first, neighbour, other) => {
+    server = await TestServer.start({
+      trustProxy: 1,
+      uploadQuota: { anonymousPerClientHourBytes: 1000 },
+    });
+    const send = (client: string, bytes: number) =>
+      server!.call('Common/Files/UploadFile', {
+        rawBody: file(bytes),
+        headers: { 'x-forwarded-for': client },
+      });
+    expect((await send(first, 900)).status).toBe(200);
+    expect((await send(neighbour, 200)).status).toBe(429);
+    expect((await send(other, 900)).status).toBe(200);
+  });
+
+  it('that nothing refers to after a day are deleted, and their bytes leave the budget', async () => {
+    let clock = Date.parse('2026-06-01T10:00:00Z');
+    server = await TestServer.start({
+      now: () => new Date(clock),
+      uploadQuota: { anonymousTotalBytes: 1000 },
+    });
+    const upload = async (bytes: number) => {
+      const answer = await server!.call('Common/Files/UploadFile', { rawBody: file(bytes) });
+      return { status: answer.status, url: answer.body.data?.url as string };
+    };
+    const attached = await upload(400);
+    const request = await server.call('Client/Request', {
+      body: {
+        name: 'Omar',
+        phoneNumber: '',
+        subServiceID: null,
+        notes: 'See the attachment',
+        filePath: attached.url,
+        email: 'omar@example.org',
+        title: 'Offer',
+      },
+    });
+    expect(request.status).toBe(200);
+    const left = await upload(500);
+    expect(left.status).toBe(200);
+    expect((await upload(300)).status).toBe(507);
+
+    const name = (url: string) => url.split('/uploads/')[1];
+    clock += 24 * 60 * 60_000 - 60_000;
+    expect((await upload(300)).status).toBe(507);
+    clock += 2 * 60_000;
+    const after = await upload(300);
+    expect(after.status).toBe(200);
+    const rows = server.rows('uploads').map((row) => row.name);
+    expect(rows).toEqual([name(attached.url), name(after.url)]);
+    await vi.waitFor(() => {
+      expect(readdirSync(join(server!.dataDir, 'uploads')).sort()).toEqual(
+        [name(attached.url), name(after.url)].sort(),
+      );
+    });
+    expect((await fetch(left.url)).status).toBe(404);
+    expect((await fetch(attached.url)).status).toBe(200);
+  });
+
+  it('keep a profile photo however old, and the start-up line says how full they are', async () => {
+    let clock = Date.parse('2026-06-01T10:00:00Z');
+    const MIB = 1024 * 1024;
+    server = await TestServer.start({
+      now: () => new Date(clock),
+      uploadQuota: { anonymousTotalBytes: 4 * MIB },
+    });
+    const token = await signedInToken(server);
+    const photo = new FormData();
+    const png = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+    photo.append('photo', new Blob([png]), 'me.png');
+    const set = await server.call('Client/Account/EditCurrentAccountPhoto', {
+      method: 'PUT',
+      rawBody: photo,
+      token,
+    });
+    expect(set.status).toBe(200);
+    const sent = await server.call('Common/Files/UploadFile', { rawBody: file(MIB) });
+    expect(sent.status).toBe(200);
+    const note = (used: string) =>
+      `Anonymous uploads take ${used} of their 4.0 MiB (ANONYMOUS_UPLOADS_MAX_MB); an upload not attached within 24 h is deleted (UNATTACHED_UPLOADS_HOURS).`;
+    clock += 60 * 60_000;
+    await server.restart();
+    expect(server.notes).toContain(note('1.0 (25%)'));
+    clock += 48 * 60 * 60_000;
+    await server.restart();
+    expect(server.notes).toContain(note('0.0 (0%)'));
+    expect(server.rows('uploads')).toHaveLength(1);
+    const photoPath = new URL(set.body.data?.Image as string).pathname;
+    expect((await fetch(server.url + photoPath)).status).toBe(200);
   });
 });
 

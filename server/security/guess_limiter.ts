@@ -16,7 +16,9 @@ interface Entry {
 
 /**
  * Slows down guessing: after `free` failures under one key, every further failure makes the
- * key wait, twice as long as the time before. Kept in memory: a restart forgets it, which an
+ * key wait, twice as long as the time before. A guess is counted as failed before it is checked
+ * (`failed`) and given back once it turns out right (`givenBack`): a check takes time, and
+ * guesses sent at once would otherwise all be checked before the first failure counted. Kept in memory: a restart forgets it, which an
  * attacker cannot cause, and the number of keys is bounded so that a flood of made-up keys
  * cannot fill the memory.
  */
@@ -55,6 +57,16 @@ export class GuessLimiter {
       const oldest = this.entries.keys().next().value;
       if (oldest !== undefined) this.entries.delete(oldest);
     }
+  }
+
+  /** Takes back one failure counted ahead for a guess that turned out right. */
+  givenBack(key: string): void {
+    const entry = this.entries.get(key);
+    if (!entry) return;
+    entry.failures -= 1;
+    if (entry.failures <= 0) this.entries.delete(key);
+    // The wait this guess started, if any, goes with it; one from a later failure stays.
+    else if (entry.failures < this.policy.free) entry.blockedUntilMs = 0;
   }
 
   succeeded(key: string): void {

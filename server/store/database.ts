@@ -117,6 +117,8 @@ CREATE TABLE IF NOT EXISTS requests (
   file_name TEXT REFERENCES uploads(name),
   created_at TEXT NOT NULL
 );
+CREATE INDEX IF NOT EXISTS requests_by_file ON requests (file_name);
+CREATE INDEX IF NOT EXISTS uploads_by_age ON uploads (created_at);
 `;
 
 export function openDatabase(dataDir: string): DatabaseSync {

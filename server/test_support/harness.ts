@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
@@ -26,6 +27,11 @@ export interface CallOptions {
   token?: string;
   merchantId?: string | null;
   headers?: Record<string, string>;
+  /**
+   * The loopback address to send from (127.0.0.1 to 127.255.255.254): many clients from one
+   * machine, as the server sees them without any proxy header.
+   */
+  from?: string;
 }
 
 /**
@@ -66,6 +72,12 @@ export class TestServer {
     return this.server.url;
   }
 
+  /** The start-up lines' notes. */
+  get notes(): string[] {
+    if (!this.server) throw new Error('server not running');
+    return this.server.notes;
+  }
+
   /** Stops and starts again on the same data directory (on a new port). */
   async restart(): Promise<void> {
     await this.server?.close();
@@ -90,12 +102,50 @@ export class TestServer {
     // Like the app: JSON content type on everything but multipart forms.
     if (!(body instanceof FormData)) headers['content-type'] = 'application/json';
     Object.assign(headers, options.headers);
+    if (options.from !== undefined) {
+      if (body instanceof FormData) throw new Error('a form cannot be sent from another address');
+      return this.callFrom(options.from, path, options.method ?? 'POST', headers, body);
+    }
     const response = await fetch(`${this.url}/api/V4/${path}`, {
       method: options.method ?? (body === undefined ? 'GET' : 'POST'),
       headers,
       body,
     });
     return { status: response.status, body: await response.json(), headers: response.headers };
+  }
+
+  private callFrom(
+    localAddress: string,
+    path: string,
+    method: string,
+    headers: Record<string, string>,
+    body: string | undefined,
+  ): Promise<Answer> {
+    return new Promise((resolve, reject) => {
+      const outgoing = request(
+        `${this.url}/api/V4/${path}`,
+        { method, headers, localAddress, agent: false },
+        (incoming) => {
+          let text = '';
+          incoming.setEncoding('utf8');
+          incoming.on('data', (chunk: string) => (text += chunk));
+          incoming.on('end', () => {
+            const answerHeaders = new Headers();
+            for (const [name, value] of Object.entries(incoming.headers)) {
+              if (typeof value === 'string') answerHeaders.set(name, value);
+            }
+            resolve({
+              status: incoming.statusCode ?? 0,
+              body: JSON.parse(text) as Answer['body'],
+              headers: answerHeaders,
+            });
+          });
+          incoming.on('error', reject);
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
   }
 
   async outbox(email: string): Promise<{ email: string; purpose: string; code: string }[]> {
