@@ -1,4 +1,10 @@
-import { IonPage, IonRouterOutlet, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonPage,
+  IonRouterOutlet,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import {
   Component,
   createContext,
@@ -605,6 +611,7 @@ let session: NavigationSession = { shellOpened: false, shellIndex: 0 };
 
 function startSession(): NavigationSession {
   session = { shellOpened: false, shellIndex: 0 };
+  pushing = undefined;
   return session;
 }
 
@@ -620,23 +627,59 @@ const completions = new Map<string, (result: unknown) => void>();
 const results = new Map<string, unknown>();
 
 /**
- * Pushes `path` as a new entry. What the screen is handed travels in the entry's state, which
- * the browser keeps through a reload by cloning it: it must be plain data, so it is cloned here
- * too, and a value that cannot be kept fails now rather than on the visitor's reload.
+ * The address of the push under way, until its screen has come in (or the visitor has gone
+ * elsewhere): a second push meanwhile, as from a double tap, is ignored, so that one tap makes
+ * one page and one back step. Pending while what the screen is handed is still being made.
+ */
+let pushing: string | undefined;
+const pendingPush = 'pending';
+
+/** The push under way is over: its screen came in, closed, or was never reached. */
+function pushEnded(pathname?: string): void {
+  if (pathname === undefined || pushing === pathname) pushing = undefined;
+}
+
+/**
+ * Pushes `path` as a new entry, unless a push is under way (then it resolves at once, with
+ * nothing). What the screen is handed travels in the entry's state, which the browser keeps
+ * through a reload by cloning it: it must be plain data, so it is cloned here too, and a value
+ * that cannot be kept fails now rather than on the visitor's reload. A screen whose handed value
+ * comes with code loaded on demand is given it as a promise, and counts as pushed meanwhile.
  */
 function push<R = void>(
   context: ScreenContext,
   path: string,
-  handed?: object,
+  handed?: object | Promise<object>,
   search = '',
 ): Promise<R | undefined> {
+  if (pushing !== undefined) return Promise.resolve(undefined);
+  pushing = pendingPush;
   const entry = newEntry();
+  const pathname = `${path}/${entry}`;
   const closed = new Promise<R | undefined>((resolve) =>
     completions.set(entry, resolve as (result: unknown) => void),
   );
-  context.navigate(`${path}/${entry}${search}`, {
-    state: handed === undefined ? undefined : { handed: structuredClone(handed) },
-  });
+  const go = (value: object | undefined): void => {
+    pushing = pathname;
+    try {
+      context.navigate(`${pathname}${search}`, {
+        state: value === undefined ? undefined : { handed: structuredClone(value) },
+      });
+    } catch (error) {
+      pushing = undefined;
+      throw error;
+    }
+  };
+  if (handed instanceof Promise) {
+    handed.then(go, (error: unknown) => {
+      pushing = undefined;
+      completions.get(entry)?.(undefined);
+      completions.delete(entry);
+      logger.print('a screen could not be opened: ', error);
+    });
+  } else {
+    go(handed);
+  }
   return closed;
 }
 
@@ -659,14 +702,17 @@ function Entry({ children }: { children: ReactNode }): ReactNode {
   const { entry } = useParams();
   const location = useLocation();
   const [handed] = useState(() => (location.state as { handed?: unknown } | null)?.handed);
+  const [pathname] = useState(() => location.pathname);
+  useIonViewDidEnter(() => pushEnded(pathname));
   useEffect(
     () => () => {
+      pushEnded(pathname);
       if (!entry) return;
       completions.get(entry)?.(results.get(entry));
       completions.delete(entry);
       results.delete(entry);
     },
-    [entry],
+    [entry, pathname],
   );
   return (
     <EntryContext.Provider value={entry}>
@@ -1108,6 +1154,8 @@ function BackHandling({ appLifecycle }: { appLifecycle: AppLifecycle }): null {
   useEffect(() => {
     const index = historyIndex();
     if (session.shellOpened && index < session.shellIndex) appLifecycle.leaveApp(index);
+    // Gone elsewhere before the pushed screen came in (back, a link): that push is over.
+    if (pushing !== pendingPush) pushEnded(pushing === location.pathname ? '' : undefined);
   }, [appLifecycle, location]);
   return null;
 }
@@ -1215,15 +1263,19 @@ export const MyNavigator = {
 
   // The models come with the events' pages, which are the ones to open these.
   openEventDetailsPage(context: ScreenContext, event: Event): void {
-    void eventModels().then(({ EventModel }) =>
-      push(context, Paths.eventDetails, EventModel.toJson(event)),
+    void push(
+      context,
+      Paths.eventDetails,
+      eventModels().then(({ EventModel }) => EventModel.toJson(event)),
     );
   },
 
   /** One action of an event, with its booking form when it has one. */
   openEventActionPage(context: ScreenContext, action: EventAction): void {
-    void eventModels().then(({ EventActionModel }) =>
-      push(context, Paths.eventAction, EventActionModel.toJson(action)),
+    void push(
+      context,
+      Paths.eventAction,
+      eventModels().then(({ EventActionModel }) => EventActionModel.toJson(action)),
     );
   },
 
