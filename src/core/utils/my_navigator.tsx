@@ -63,11 +63,14 @@ import { RepositoryHandler } from '../repositories/repository_handler.ts';
 import { dynamicPagePath, type DynamicPage } from '../theme/dynamic_page.ts';
 import { loadStatusViews } from '../widgets/lazy_status_views.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
+import { useRevealedPage } from '../widgets/revealed_page.ts';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
 import { logger } from './logger.ts';
 import { preloadable, type PreloadableComponent } from './preloadable.ts';
+import { reloadWhenReachable } from './release_reload.ts';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 import { SharedPref } from './shared_pref.ts';
+import { ToastUtils } from './toast_utils.ts';
 
 /*
  * The one module that knows the screens and their paths. Every push gets its own entry id in the
@@ -767,15 +770,31 @@ function PlainScreenFailed(): ReactNode {
   return (
     <div className="status-view" role="alert">
       <p className="status-view__message">{localizations.translate('something_went_wrong')}</p>
-      <button type="button" onClick={() => window.location.reload()}>
+      <button
+        type="button"
+        onClick={() =>
+          void reloadWhenReachable(() =>
+            new ToastUtils(localizations).showNoInternetConnectionToast(),
+          )
+        }
+      >
         {localizations.translate('retry')}
       </button>
     </div>
   );
 }
 
+function PlainFailedPage({ entered }: { readonly entered: boolean }): ReactNode {
+  const ref = useRevealedPage(entered);
+  return (
+    <IonPage ref={ref}>
+      <PlainScreenFailed />
+    </IonPage>
+  );
+}
+
 class PlainFallback extends Component<
-  { readonly page: boolean; readonly children: ReactNode },
+  { readonly page: boolean; readonly entered: boolean; readonly children: ReactNode },
   { failed: boolean }
 > {
   override state = { failed: false };
@@ -787,9 +806,7 @@ class PlainFallback extends Component<
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return this.props.page ? (
-      <IonPage>
-        <PlainScreenFailed />
-      </IonPage>
+      <PlainFailedPage entered={this.props.entered} />
     ) : (
       <PlainScreenFailed />
     );
@@ -797,15 +814,22 @@ class PlainFallback extends Component<
 }
 
 /**
- * A screen whose code could not be fetched (offline on the web) or that failed to draw. The
- * browser keeps a failed module fetch for the life of the document, so only a reload can load it.
- * A tab of the shell has no page of its own: its failure shows in place.
+ * A screen whose code could not be fetched (offline on the web, or a new release removed it) or
+ * that failed to draw. A tab of the shell has no page of its own: its failure shows in place.
  */
-function ScreenFailed({ canGoBack, embedded }: Omit<ScreenBoundaryProps, 'children'>): ReactNode {
+function ScreenFailed({
+  canGoBack,
+  embedded,
+  entered,
+}: Omit<ScreenBoundaryProps, 'children'> & { readonly entered: boolean }): ReactNode {
   return (
-    <PlainFallback page={!embedded}>
+    <PlainFallback page={!embedded} entered={entered}>
       <Suspense fallback={null}>
-        {embedded ? <ScreenFailedContent /> : <ScreenFailedPage canGoBack={canGoBack} />}
+        {embedded ? (
+          <ScreenFailedContent />
+        ) : (
+          <ScreenFailedPage canGoBack={canGoBack} entered={entered} />
+        )}
       </Suspense>
     </PlainFallback>
   );
@@ -819,8 +843,11 @@ interface ScreenBoundaryProps {
 }
 
 /** Keeps a screen that cannot be shown from taking the whole app down with it. */
-class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+class ScreenBoundaryCatch extends Component<
+  ScreenBoundaryProps & { readonly entered: () => boolean },
+  { failed: boolean; entered: boolean }
+> {
+  override state = { failed: false, entered: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -828,14 +855,30 @@ class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }>
 
   override componentDidCatch(error: unknown): void {
     logger.print('a screen could not be shown: ', error);
+    // Whether the screen had come in: its failure page must then show itself.
+    this.setState({ entered: this.props.entered() });
   }
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <ScreenFailed canGoBack={this.props.canGoBack} embedded={this.props.embedded} />;
+      return (
+        <ScreenFailed
+          canGoBack={this.props.canGoBack}
+          embedded={this.props.embedded}
+          entered={this.state.entered}
+        />
+      );
     }
     return this.props.children;
   }
+}
+
+function ScreenBoundary(props: ScreenBoundaryProps): ReactNode {
+  const entered = useRef(false);
+  useIonViewDidEnter(() => {
+    entered.current = true;
+  });
+  return <ScreenBoundaryCatch {...props} entered={() => entered.current} />;
 }
 
 /**
