@@ -16,9 +16,9 @@ const propertyOf = (key: string): string =>
   ownNames[key] ?? key.replace(/_([a-z0-9])/gi, (_match, letter: string) => letter.toUpperCase());
 
 describe('the text keys', () => {
-  it('are the 126 distinct keys', () => {
-    expect(appLocalizationKeys).toHaveLength(126);
-    expect(new Set(appLocalizationKeys).size).toBe(126);
+  it('are the 127 distinct keys', () => {
+    expect(appLocalizationKeys).toHaveLength(127);
+    expect(new Set(appLocalizationKeys).size).toBe(127);
   });
 
   it('each have a property that gives their text', () => {

@@ -112,6 +112,7 @@ export const appLocalizationKeys = [
   'send_email',
   'send_request',
   'services',
+  'session_expired',
   'set_new_password',
   'settings',
   'share',
@@ -499,6 +500,9 @@ export class AppLocalizations {
   }
   get services(): string {
     return this.translate('services');
+  }
+  get sessionExpired(): string {
+    return this.translate('session_expired');
   }
   get setNewPassword(): string {
     return this.translate('set_new_password');

@@ -305,10 +305,15 @@ describe('screens opened on top', () => {
     mountApp();
     await startUp();
     const before = historyIndex();
-    // Ionic tells a page it has come in by an event that does not bubble.
-    const entered = new Promise((resolve) =>
-      document.addEventListener('ionViewDidEnter', resolve, { once: true, capture: true }),
-    );
+    // Ionic tells a page it has come in by an event that does not bubble: the pushed one's.
+    const entered = new Promise<void>((resolve) => {
+      const listener = (event: Event): void => {
+        if (!(event.target as Element).classList.contains('can-go-back')) return;
+        document.removeEventListener('ionViewDidEnter', listener, true);
+        resolve();
+      };
+      document.addEventListener('ionViewDidEnter', listener, true);
+    });
     // A double tap: the second comes before the first screen has come in.
     act(() => {
       MyNavigator.openFAQsPage(context);

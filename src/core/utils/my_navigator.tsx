@@ -64,6 +64,7 @@ import { dynamicPagePath, type DynamicPage } from '../theme/dynamic_page.ts';
 import { loadStatusViews } from '../widgets/lazy_status_views.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
 import { useRevealedPage } from '../widgets/revealed_page.ts';
+import { onSessionRefused } from './account_session.ts';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
 import { logger } from './logger.ts';
 import { preloadable, type PreloadableComponent } from './preloadable.ts';
@@ -655,15 +656,17 @@ function push<R = void>(
   handed?: object | Promise<object>,
   search = '',
 ): Promise<R | undefined> {
-  if (pushing !== undefined) return Promise.resolve(undefined);
-  pushing = pendingPush;
+  // Screens are pushed over the shell, whose outlet tells when each has come in.
+  const guarded = session.shellOpened;
+  if (guarded && pushing !== undefined) return Promise.resolve(undefined);
+  if (guarded) pushing = pendingPush;
   const entry = newEntry();
   const pathname = `${path}/${entry}`;
   const closed = new Promise<R | undefined>((resolve) =>
     completions.set(entry, resolve as (result: unknown) => void),
   );
   const go = (value: object | undefined): void => {
-    pushing = pathname;
+    if (guarded) pushing = pathname;
     try {
       context.navigate(`${pathname}${search}`, {
         state: value === undefined ? undefined : { handed: structuredClone(value) },
@@ -1240,6 +1243,26 @@ function AppLinkHandling({ appLifecycle }: { appLifecycle: AppLifecycle }): null
   return null;
 }
 
+/**
+ * A session the server refused has ended on this device: the sign-in screen opens over the
+ * screen in view, which keeps what was typed for when the visitor comes back to it.
+ */
+function SessionRefusalHandling(): null {
+  const context = useScreenContext();
+  const latestContext = useRef(context);
+  useEffect(() => {
+    latestContext.current = context;
+  });
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        if (session.shellOpened) void MyNavigator.openLoginPage(latestContext.current);
+      }),
+    [],
+  );
+  return null;
+}
+
 export const MyNavigator = {
   /**
    * Replaces every screen by the main shell, so that back from its home page leaves the app.
@@ -1548,6 +1571,7 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
     <ShellStateHolders>
       <BackHandling appLifecycle={lifecycle} />
       <AppLinkHandling appLifecycle={lifecycle} />
+      <SessionRefusalHandling />
       {drawn}
     </ShellStateHolders>
   );

@@ -4,6 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
+import { useSignedIn } from '../../../../core/utils/shared_pref_context.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { Validation } from '../../../../core/utils/validation.ts';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
@@ -49,7 +50,8 @@ export function FeedbackWidget({ sharedPref }: { readonly sharedPref: SharedPref
   // One send per tap: a second tap before the page redraws finds the send under way.
   const sending = useRef(false);
   const loading = state.kind === 'loading';
-  const signedIn = sharedPref.isLoggedIn;
+  // A sign-out (here, by the server, or in another tab) brings the visitor's fields back.
+  const signedIn = useSignedIn(sharedPref);
 
   useBlocListener(FeedbackBloc, (next: FeedbackState) => {
     const toasts = new ToastUtils(context);

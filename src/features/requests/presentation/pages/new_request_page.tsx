@@ -14,6 +14,7 @@ import { holdBack } from '../../../../core/utils/back_navigation.ts';
 import type { PickerDependencies } from '../../../../core/utils/image_picker_utils.ts';
 import { useCloseScreen } from '../../../../core/utils/my_navigator.tsx';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
+import { useSignedIn } from '../../../../core/utils/shared_pref_context.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { Validation } from '../../../../core/utils/validation.ts';
 import { CustomCachedNetworkImage } from '../../../../core/widgets/custom_cached_network_image.tsx';
@@ -70,8 +71,9 @@ export function NewRequestPage({
   const close = useCloseScreen();
   const form = useFormController();
 
-  const [_isAuthorized] = useState(() => sharedPref.isLoggedIn);
-  const [stored] = useState(() => (_isAuthorized ? storedSender(sharedPref) : undefined));
+  // A sign-out (here, by the server, or in another tab) brings the visitor's fields back.
+  const _isAuthorized = useSignedIn(sharedPref);
+  const stored = _isAuthorized ? storedSender(sharedPref) : undefined;
   // The trimmed texts, kept on every change; the fields draw what was typed themselves.
   const [texts] = useState<Record<TextField, string>>(() => ({
     name: '',
