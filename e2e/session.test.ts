@@ -54,6 +54,17 @@ async function passwordResetElsewhere(server: ServerHandle, email: string): Prom
 
 const feedbackField = (page: Page) => page.locator('#contact-panel-feedback ion-textarea textarea');
 
+async function openDrawer(page: Page): Promise<void> {
+  await page
+    .locator('.home-navigation-page ion-toolbar')
+    .getByRole('button', { name: 'Menu' })
+    .click();
+  await expect(page.locator('.home-drawer')).toHaveClass(/home-drawer--open/);
+}
+
+const drawerRow = (page: Page, title: string) =>
+  page.locator('.home-drawer--open .drawer-list-tile__main', { hasText: title });
+
 test.describe('a session the server no longer accepts', () => {
   test('ends on this device with one notice and the sign-in screen; what was typed stays', async ({
     page,
@@ -86,5 +97,38 @@ test.describe('a session the server no longer accepts', () => {
       page.locator('#contact-panel-feedback').getByLabel(en.name, { exact: true }),
     ).toBeVisible();
     expect(await notices()).toEqual([en.please_wait, en.session_expired]);
+  });
+});
+
+test.describe('the sign-in, shared by the tabs of one browser', () => {
+  test('signing out in one tab is followed in the other: its form asks for the sender, sent as a visitor', async ({
+    page,
+    server,
+  }) => {
+    const email = 'rana.two.tabs@example.org';
+    await signedInAccount(page, server, email);
+    await openLink(page, contactPage);
+    await page.getByRole('tab', { name: en.say_hi }).click();
+    const name = page.locator('#contact-panel-feedback').getByLabel(en.name, { exact: true });
+    await expect(name).toHaveCount(0);
+    await feedbackField(page).fill('Sent from the second tab');
+
+    const other = await page.context().newPage();
+    await openLink(other, '/');
+    await expect(other).toHaveURL(/\/home$/);
+    await openDrawer(other);
+    await drawerRow(other, en.logout).click();
+    await other.locator('.app-modal-sheet').getByRole('button', { name: en.submit }).click();
+    await expect(drawerRow(other, en.login)).toBeVisible();
+
+    // This tab draws the form for a visitor, keeping what was typed and the account's name.
+    await expect(name).toBeVisible();
+    await expect(name).toHaveValue('Rana Khalil');
+    await expect(feedbackField(page)).toHaveValue('Sent from the second tab');
+    const sent = page.waitForRequest(/\/api\/V4\/Client\/FeedBack\//);
+    await page.getByRole('button', { name: en.send, exact: true }).click();
+    const request = await sent;
+    expect(request.url()).toMatch(/\/NoAuth$/);
+    expect(request.headers()['authorization']).toBe('Bearer');
   });
 });
