@@ -116,3 +116,49 @@ test.describe('a screen whose code cannot be loaded', () => {
     expect(page.url()).toBe(address);
   });
 });
+
+test.describe('a send on its way', () => {
+  test('holds the browser back too: the page stays, and the outcome is told on it', async ({
+    page,
+  }) => {
+    // Every move of the history, seen before the app can stop it from going on.
+    await page.addInitScript(() => {
+      const moves: string[] = [];
+      (window as unknown as { __moves: string[] }).__moves = moves;
+      window.addEventListener('popstate', () => moves.push(location.pathname), true);
+    });
+    const moves = () => page.evaluate(() => (window as unknown as { __moves: string[] }).__moves);
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(/\/api\/V4\/Client\/FeedBack\/NoAuth$/, async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await openLink(page, '/contact-us/journey');
+    await page.getByRole('tab', { name: en.say_hi }).click();
+    const form = page.locator('#contact-panel-feedback');
+    await form.getByLabel(en.name, { exact: true }).fill('Lina Haddad');
+    await form.getByLabel(en.email, { exact: true }).fill('lina@example.org');
+    await form.locator('ion-textarea textarea').fill('Is the café open on Friday?');
+    const address = page.url();
+
+    const sent = page.waitForRequest(/\/Client\/FeedBack\/NoAuth$/);
+    await page.getByRole('button', { name: en.send, exact: true }).click();
+    await sent;
+    await page.evaluate(() => history.back());
+    // Back, and at once forward again onto the page.
+    await expect.poll(moves).toHaveLength(2);
+    expect(page.url()).toBe(address);
+    await expect(form.locator('ion-textarea textarea')).toHaveValue('Is the café open on Friday?');
+
+    answer();
+    await expect(page.locator('ion-toast').last()).toHaveJSProperty(
+      'message',
+      en.feed_back_sent_successfully,
+    );
+    await expect(form.locator('ion-textarea textarea')).toHaveValue('');
+    // Once it is told, back goes back.
+    await page.evaluate(() => history.back());
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   BlocProvider,
   useBloc,
@@ -10,7 +10,7 @@ import {
 import { MediaType } from '../../../../core/entities/media_item.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import type { LocalFile } from '../../../../core/platform/files.ts';
-import { holdBack } from '../../../../core/utils/back_navigation.ts';
+import { useSendOutcome } from '../../../../core/utils/hold_back.ts';
 import type { PickerDependencies } from '../../../../core/utils/image_picker_utils.ts';
 import { useCloseScreen } from '../../../../core/utils/my_navigator.tsx';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
@@ -86,36 +86,25 @@ export function NewRequestPage({
   const [progress, setProgress] = useState(0);
 
   const loading = state.kind === 'loading';
-  // While the request is on its way, back would lose its outcome: it waits until it is known.
-  const releaseBack = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    if (!loading) return undefined;
-    const release = holdBack();
-    releaseBack.current = release;
-    return release;
-  }, [loading]);
-
-  useBlocListener(NewRequestBloc, (next) => {
-    const toast = new ToastUtils(localizations);
-    switch (next.kind) {
-      case 'noInternet':
-        toast.showNoInternetConnectionToast();
-        break;
-      case 'error':
-        toast.showCustomToast(next.message, alertCircleOutline);
-        break;
-      case 'loaded':
+  // While the request is on its way, back would lose its outcome: it waits until it is known,
+  // and the outcome is told even if the page was left all the same.
+  useSendOutcome(bloc, {
+    inFlight: (next) => next.kind === 'loading',
+    notice: (next) => {
+      const toast = new ToastUtils(localizations);
+      if (next.kind === 'noInternet') toast.showNoInternetConnectionToast();
+      else if (next.kind === 'error') toast.showCustomToast(next.message, alertCircleOutline);
+      else if (next.kind === 'loaded')
         toast.showCustomToast(
           localizations.translate('request_sent_successfully'),
           checkmarkCircleOutline,
         );
-        // The outcome is known: the page may go (before React has drawn the new state).
-        releaseBack.current();
-        close(true);
-        break;
-      default:
-        break;
-    }
+    },
+  });
+
+  useBlocListener(NewRequestBloc, (next) => {
+    // The outcome is known and back let go: the page may go.
+    if (next.kind === 'loaded') close(true);
   });
 
   const set =
