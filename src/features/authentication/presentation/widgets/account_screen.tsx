@@ -48,10 +48,11 @@ export function AccountScreen({
   children,
 }: AccountScreenProps): ReactNode {
   const localizations = useLocalizations();
+  const bloc = useBloc(AuthBloc);
   const state = useBlocState(AuthBloc);
   const loading = state.kind === 'loading';
   // Back waits for the call's answer, whose failure is told even if the screen was left.
-  useSendOutcome(useBloc(AuthBloc), {
+  useSendOutcome(bloc, {
     inFlight: (next) => next.kind === 'loading',
     notice: (next) => {
       const toast = new ToastUtils(localizations);
