@@ -43,6 +43,18 @@ function notices(page: Page): Promise<string[]> {
   );
 }
 
+/** Where the notice on screen is drawn, and the size of the viewport it must be inside. */
+function noticeBox(page: Page): Promise<{ top: number; bottom: number; height: number } | null> {
+  return page.evaluate(() => {
+    const wrapper = document
+      .querySelector('ion-toast')
+      ?.shadowRoot?.querySelector('.toast-wrapper');
+    if (!wrapper) return null;
+    const { top, bottom } = wrapper.getBoundingClientRect();
+    return { top, bottom, height: window.innerHeight };
+  });
+}
+
 /** Shows the picture at `url` in a new <img>; tells whether it could be drawn. */
 function showPicture(page: Page, url: string): Promise<boolean> {
   return page.evaluate(
@@ -75,6 +87,15 @@ test.describe('offline web app', () => {
     expect([en.no_internet_connection, en.something_went_wrong]).toContain(
       (await notices(page))[0],
     );
+    // It stands just above the spinner, inside the screen, and the logo of the last start is drawn
+    // from the cache.
+    const box = await noticeBox(page);
+    expect(box).not.toBeNull();
+    expect(box!.top).toBeGreaterThanOrEqual(0);
+    expect(box!.bottom).toBeLessThanOrEqual(box!.height);
+    const spinnerTop = (await page.locator('.intro-page__spinner').boundingBox())!.y;
+    expect(box!.bottom).toBeLessThanOrEqual(spinnerTop);
+    await expect(page.locator('.intro-page__logo:not(.intro-page__logo--loading)')).toBeVisible();
     // The notice has its two seconds; the retries every 3 s raise no other.
     await page.clock.runFor(2500);
     await expect.poll(() => notices(page)).toEqual([]);

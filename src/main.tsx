@@ -8,12 +8,15 @@ import { whenIdleAfterFirstScreen } from './core/platform/first_screen_painted.t
 import { defaultNativeSplash, SPLASH_HOLD_LIMIT_MS } from './core/platform/native_splash.ts';
 import { registerServiceWorker } from './core/platform/service_worker.ts';
 import { defaultDeviceTextScale } from './core/platform/text_scale.ts';
+import { reloadOntoNewReleases } from './core/utils/release_reload.ts';
 import { RestartWidget } from './core/widgets/restart_widget.tsx';
 import { IntroRemoteDataSource } from './features/intro/data/data_sources/intro_remote_data_source.ts';
 import { init, sl } from './injection_container.ts';
 import { MyApp } from './my_app.tsx';
 
 async function main(): Promise<void> {
+  // A screen's code that a new release has replaced brings the app onto that release.
+  reloadOntoNewReleases();
   // The first screen hides the phones' splash once drawn; should it never draw, the splash goes
   // all the same rather than hide the app for good.
   setTimeout(() => void defaultNativeSplash().hide(), SPLASH_HOLD_LIMIT_MS);

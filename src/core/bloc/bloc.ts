@@ -9,6 +9,8 @@ type Listener<S> = (state: S) => void;
 export abstract class StateHolder<S> {
   #state: S;
   #closed = false;
+  #keeps = 0;
+  #closeWhenLetGo = false;
   readonly #listeners = new Set<Listener<S>>();
 
   protected constructor(initialState: S) {
@@ -37,7 +39,26 @@ export abstract class StateHolder<S> {
     };
   }
 
+  /**
+   * Keeps the holder open past its owner's `close` until the returned function is called, for a
+   * send whose outcome must still be told after its screen has gone. Returns the letting go.
+   */
+  keepOpen(): () => void {
+    this.#keeps += 1;
+    let kept = true;
+    return () => {
+      if (!kept) return;
+      kept = false;
+      this.#keeps -= 1;
+      if (this.#keeps === 0 && this.#closeWhenLetGo) this.close();
+    };
+  }
+
   close(): void {
+    if (this.#keeps > 0) {
+      this.#closeWhenLetGo = true;
+      return;
+    }
     this.#closed = true;
     this.#listeners.clear();
   }

@@ -115,6 +115,7 @@ export const appLocalizationKeys = [
   'send_email',
   'send_request',
   'services',
+  'session_expired',
   'set_new_password',
   'settings',
   'share',
@@ -512,6 +513,9 @@ export class AppLocalizations {
   }
   get services(): string {
     return this.translate('services');
+  }
+  get sessionExpired(): string {
+    return this.translate('session_expired');
   }
   get setNewPassword(): string {
     return this.translate('set_new_password');

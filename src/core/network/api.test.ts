@@ -9,6 +9,7 @@ import { FakeConnectivity } from '../platform/connectivity.ts';
 import { MemoryFiles } from '../platform/files.ts';
 import { BrowserHttpTransport, type HttpTransport } from '../platform/http.ts';
 import { MemoryKeyValueStore } from '../platform/memory_key_value_store.ts';
+import { onSessionRefused } from '../utils/account_session.ts';
 import { Logger } from '../utils/logger.ts';
 import { SharedPref } from '../utils/shared_pref.ts';
 import { ApiImpl } from './api.ts';
@@ -74,6 +75,7 @@ const arabic = new AppLocalizations('ar', {
   something_went_wrong: 'حدث خطأ ما',
   file_not_exist: 'الملف غير موجود',
   canceled: 'أُلغي',
+  session_expired: 'انتهت جلستك',
 });
 
 let store: MemoryKeyValueStore;
@@ -601,5 +603,70 @@ describe('ApiImpl with any answer', () => {
       }),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('a refused session', () => {
+  const refusal = { code: 401, data: null, message: 'Please sign in again' };
+  const signIn = () => {
+    store.set('isLoggedIn', true);
+    store.set('accessToken', 'expired');
+    store.set('email', 'omar@example.org');
+    store.set('languageCode', 'ar');
+  };
+  const call = async (url: string): Promise<Call<unknown>[]> => {
+    const r = recorder<unknown>();
+    const api = makeApi();
+    if (url.startsWith('Client/Account/'))
+      await api.multipartRequest({
+        url,
+        fields: {},
+        fileKey: 'photo',
+        fileName: 'me.png',
+        fileBytes: new Uint8Array([1]),
+        method: 'PUT',
+        fromJson: () => 'x',
+        onSuccess: r.onSuccess,
+        onError: r.onError,
+      });
+    else
+      await api.post({
+        url,
+        body: {},
+        fromJson: () => 1,
+        onSuccess: r.onSuccess,
+        onError: r.onError,
+      });
+    return r.calls;
+  };
+
+  it.each([
+    ['feedback', 'Client/FeedBack/Auth'],
+    ['a request', 'Client/Request/Auth'],
+    ['the profile photo', 'Client/Account/EditCurrentAccountPhoto'],
+  ])('on %s signs out on this device, once, and the caller is told so', async (_, url) => {
+    signIn();
+    handler = (_request, response) => json(response, 401, refusal);
+    let refused = 0;
+    const stop = onSessionRefused(() => (refused += 1));
+    try {
+      expect(await call(url)).toEqual([error(401, 'انتهت جلستك')]);
+      // A second call still in flight finds the session ended and ends nothing more.
+      expect(await call(url)).toEqual([error(401, 'Please sign in again')]);
+    } finally {
+      stop();
+    }
+    expect(refused).toBe(1);
+    expect(new SharedPref(store).isLoggedIn).toBe(false);
+    expect(store.get('accessToken')).toBeUndefined();
+    // What belongs to the device stays.
+    expect(store.get('languageCode')).toBe('ar');
+  });
+
+  it('is not read into the 401 of a call any visitor makes', async () => {
+    signIn();
+    handler = (_request, response) => json(response, 401, refusal);
+    expect(await call('Client/FeedBack/NoAuth')).toEqual([error(401, 'Please sign in again')]);
+    expect(new SharedPref(store).isLoggedIn).toBe(true);
   });
 });

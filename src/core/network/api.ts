@@ -8,6 +8,7 @@ import {
   type HttpResponse,
   type HttpTransport,
 } from '../platform/http.ts';
+import { sessionRefused } from '../utils/account_session.ts';
 import { logger as appLogger, type Logger } from '../utils/logger.ts';
 import type { SharedPref } from '../utils/shared_pref.ts';
 import { CustomResponse } from './models/custom_response.ts';
@@ -287,9 +288,14 @@ export class ApiImpl implements Api {
       const envelope = this.#readEnvelope(text);
 
       // A refusal must reach the caller like any other error: a silent 401 would make a refused
-      // form look sent and a refused list look empty. Nothing is retried and no one is signed out.
-      if (response.status === 401)
+      // form look sent and a refused list look empty. Nothing is retried. A signed-in call that
+      // is refused means the session is over (expired, or revoked by a new password): it ends
+      // here too, and the caller's notice says so.
+      if (response.status === 401) {
+        if (isSignedInCall(params.url) && sessionRefused(this.#sharedPref))
+          return report.fail(401, translate(this.#localizations, 'session_expired'));
         return report.fail(401, shownMessage(envelope, somethingWentWrong));
+      }
       if (!envelope) return report.fail(ErrorResponse.failed, somethingWentWrong);
       if (response.status !== 200 || envelope.code !== 200)
         return report.fail(envelope.code, shownMessage(envelope, somethingWentWrong));
@@ -342,6 +348,13 @@ export class ApiImpl implements Api {
   #url(path: string): string {
     return `${resolveApiBaseUrl(this.#baseUrl)}/api/V4/${path}`;
   }
+}
+
+/** The calls only a signed-in account makes: the `.../Auth` forms and the profile photo. */
+const profilePhotoPath = 'Client/Account/EditCurrentAccountPhoto';
+function isSignedInCall(url: string): boolean {
+  const [path = ''] = url.split('?');
+  return path.endsWith('/Auth') || path === profilePhotoPath;
 }
 
 /**

@@ -10,4 +10,10 @@ export interface KeyValueStore {
   remove(key: string): void;
   clear(): void;
   keys(): string[];
+  /**
+   * Calls `listener` with each key whose value another holder of the same store changed (another
+   * tab of the web app), once the new value is in memory; with undefined when all of them went.
+   * Only stores that can see such changes have it.
+   */
+  onExternalChange?(listener: (key: string | undefined) => void): () => void;
 }

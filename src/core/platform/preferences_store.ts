@@ -4,7 +4,7 @@ import { PrefKeys } from '../utils/shared_pref.ts';
 import type { StoredValue } from './key_value_store.ts';
 import { MemoryKeyValueStore } from './memory_key_value_store.ts';
 import { openSecureStore, type SecureStore } from './secure_store.ts';
-import { webPreferences } from './web_preferences.ts';
+import { watchWebPreferences, webPreferences } from './web_preferences.ts';
 
 /** The part of `@capacitor/preferences` the store uses. */
 export interface PreferencesPlugin {
@@ -20,6 +20,8 @@ export interface PreferencesStoreOptions {
   /** Whether the app runs as a phone app, where the tokens go to the secure store. */
   readonly isNative?: boolean;
   readonly openSecureStore?: () => Promise<SecureStore>;
+  /** How the web store follows other tabs' writes; the browser's storage event by default. */
+  readonly watchOtherTabs?: (onChange: (key: string | null, text: string | null) => void) => void;
 }
 
 /** The secrets of a session: kept in the secure store wherever there is one. */
@@ -43,6 +45,7 @@ export class PreferencesKeyValueStore extends MemoryKeyValueStore {
   readonly #preferences: PreferencesPlugin;
   readonly #tokens: TokenHome;
   #writes: Promise<void> = Promise.resolve();
+  readonly #external = new Set<(key: string | undefined) => void>();
 
   constructor(
     initial: Record<string, StoredValue>,
@@ -81,6 +84,27 @@ export class PreferencesKeyValueStore extends MemoryKeyValueStore {
       const secure = this.#tokens.store;
       for (const key of tokenKeys) this.#persist(() => secure.removeItem(key));
     }
+  }
+
+  onExternalChange(listener: (key: string | undefined) => void): () => void {
+    this.#external.add(listener);
+    return () => {
+      this.#external.delete(listener);
+    };
+  }
+
+  /**
+   * Takes in what another tab wrote (`text` null: removed; `key` null: every value went), in
+   * memory only: it is on the disk already.
+   */
+  adoptExternal(key: string | null, text: string | null): void {
+    if (key === null) this.values.clear();
+    else {
+      const value = text === null ? undefined : decode(text);
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+    }
+    for (const listener of [...this.#external]) listener(key ?? undefined);
   }
 
   /** Resolves once every write made so far has reached its store (or failed). */
@@ -137,10 +161,16 @@ export async function loadPreferencesStore(
     if (value !== undefined) initial.set(key, value);
   }
 
-  if (!isNative)
-    return new PreferencesKeyValueStore(Object.fromEntries(initial), preferences, {
+  if (!isNative) {
+    const store = new PreferencesKeyValueStore(Object.fromEntries(initial), preferences, {
       kind: 'preferences',
     });
+    // Another tab signing in or out changes what this one must send and show.
+    const watch =
+      options.watchOtherTabs ?? (preferences === webPreferences ? watchWebPreferences : undefined);
+    watch?.((key, text) => store.adoptExternal(key, text));
+    return store;
+  }
 
   // On a phone the tokens live in the secure store only; tokens without a session (the Keychain
   // outlives a reinstall of the app) are never loaded.

@@ -70,3 +70,39 @@ export async function registerServiceWorker(options: ServiceWorkerOptions = {}):
   });
   return true;
 }
+
+/** The worker's cache of pictures (its runtime caching rule in the build's configuration). */
+const PICTURE_CACHE = 'images';
+
+/**
+ * Puts the picture at `url` in the worker's picture cache unless it is there, so that it can be
+ * drawn offline even if it has never been drawn while the worker was in control (the logo of the
+ * first start, drawn before the worker took over, or not drawn at all). Without a worker, or when
+ * the picture cannot be fetched now, nothing happens.
+ */
+export async function keepPictureForOffline(
+  url: string,
+  options: Pick<
+    ServiceWorkerOptions,
+    'isProductionBuild' | 'isNativePlatform' | 'isSupported'
+  > = {},
+): Promise<void> {
+  const {
+    isProductionBuild = import.meta.env.PROD,
+    isNativePlatform = () => Capacitor.isNativePlatform(),
+    isSupported = () =>
+      typeof navigator !== 'undefined' && 'serviceWorker' in navigator && 'caches' in globalThis,
+  } = options;
+  if (url === '' || !isProductionBuild || isNativePlatform() || !isSupported()) return;
+  try {
+    await navigator.serviceWorker.ready;
+    const cache = await caches.open(PICTURE_CACHE);
+    if (await cache.match(url)) return;
+    // As an <img> asks for it: a picture from another origin comes back opaque, which the worker
+    // keeps as well.
+    const response = await fetch(url, { mode: 'no-cors' });
+    if (response.ok || response.type === 'opaque') await cache.put(url, response);
+  } catch {
+    // Offline or refused: the picture is kept the next time it is drawn.
+  }
+}

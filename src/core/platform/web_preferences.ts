@@ -31,3 +31,21 @@ export const webPreferences: PreferencesPlugin = {
     for (const key of ownKeys()) storage().removeItem(key);
   },
 };
+
+/**
+ * Follows what another tab of the app writes to the same store: `onChange` gets each key the
+ * other tab set or removed, with its new text (null once removed), or a null key when the other
+ * tab cleared the store. Returns the function that stops following.
+ */
+export function watchWebPreferences(
+  onChange: (key: string | null, text: string | null) => void,
+  target: Window = window,
+): () => void {
+  const listener = (event: StorageEvent): void => {
+    if (event.storageArea !== null && event.storageArea !== storage()) return;
+    if (event.key === null) onChange(null, null);
+    else if (event.key.startsWith(PREFIX)) onChange(event.key.slice(PREFIX.length), event.newValue);
+  };
+  target.addEventListener('storage', listener);
+  return () => target.removeEventListener('storage', listener);
+}

@@ -82,6 +82,7 @@ function mountApp() {
 
 const historyIndex = () => (window.history.state as { idx: number }).idx;
 const shellTitle = () => document.querySelector('.home-navigation-page ion-title')?.textContent;
+const outletPages = () => document.querySelectorAll('ion-router-outlet > .ion-page');
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 async function startUp(): Promise<void> {
@@ -307,6 +308,41 @@ describe('screens opened on top', () => {
       expect(faqBlocs[1].isClosed).toBe(false);
     },
   );
+
+  it('one at a time: a second push while one is under way is ignored, and the next is not', async () => {
+    mountApp();
+    await startUp();
+    const before = historyIndex();
+    // Ionic tells a page it has come in by an event that does not bubble: the pushed one's.
+    const entered = new Promise<void>((resolve) => {
+      const listener = (event: Event): void => {
+        if (!(event.target as Element).classList.contains('can-go-back')) return;
+        document.removeEventListener('ionViewDidEnter', listener, true);
+        resolve();
+      };
+      document.addEventListener('ionViewDidEnter', listener, true);
+    });
+    // A double tap: the second comes before the first screen has come in.
+    act(() => {
+      MyNavigator.openFAQsPage(context);
+      MyNavigator.openFAQsPage(context);
+      MyNavigator.openSettingsPage(context);
+    });
+    await screen.findByText(en.faqs);
+    expect(outletPages()).toHaveLength(2);
+    expect(historyIndex()).toBe(before + 1);
+    expect(window.location.pathname).toMatch(/^\/faqs\//);
+
+    // Once it is in, the next push opens as usual.
+    await act(() => entered);
+    act(() => MyNavigator.openFAQsPage(context));
+    await waitFor(() => expect(outletPages()).toHaveLength(3));
+    expect(historyIndex()).toBe(before + 2);
+    await browserBack();
+    await browserBack();
+    expect(window.location.pathname).toBe('/home');
+    await waitFor(() => expect(outletPages()).toHaveLength(1));
+  });
 
   it('after a restart (a change of language) end on the shell, as the start-up flow does', async () => {
     mountApp();

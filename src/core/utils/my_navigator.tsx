@@ -1,4 +1,10 @@
-import { IonPage, IonRouterOutlet, useIonRouter, useIonViewWillEnter } from '@ionic/react';
+import {
+  IonPage,
+  IonRouterOutlet,
+  useIonRouter,
+  useIonViewDidEnter,
+  useIonViewWillEnter,
+} from '@ionic/react';
 import {
   Component,
   createContext,
@@ -57,11 +63,15 @@ import { RepositoryHandler } from '../repositories/repository_handler.ts';
 import { dynamicPagePath, type DynamicPage } from '../theme/dynamic_page.ts';
 import { loadStatusViews } from '../widgets/lazy_status_views.tsx';
 import { useIsRestarted } from '../widgets/restart_widget.tsx';
+import { useRevealedPage } from '../widgets/revealed_page.ts';
+import { onSessionRefused } from './account_session.ts';
 import { popScreen, setBackFallbackPath } from './back_navigation.ts';
 import { logger } from './logger.ts';
 import { preloadable, type PreloadableComponent } from './preloadable.ts';
+import { reloadWhenReachable } from './release_reload.ts';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
 import { SharedPref } from './shared_pref.ts';
+import { ToastUtils } from './toast_utils.ts';
 
 /*
  * The one module that knows the screens and their paths. Every push gets its own entry id in the
@@ -605,6 +615,7 @@ let session: NavigationSession = { shellOpened: false, shellIndex: 0 };
 
 function startSession(): NavigationSession {
   session = { shellOpened: false, shellIndex: 0 };
+  pushing = undefined;
   return session;
 }
 
@@ -620,23 +631,61 @@ const completions = new Map<string, (result: unknown) => void>();
 const results = new Map<string, unknown>();
 
 /**
- * Pushes `path` as a new entry. What the screen is handed travels in the entry's state, which
- * the browser keeps through a reload by cloning it: it must be plain data, so it is cloned here
- * too, and a value that cannot be kept fails now rather than on the visitor's reload.
+ * The address of the push under way, until its screen has come in (or the visitor has gone
+ * elsewhere): a second push meanwhile, as from a double tap, is ignored, so that one tap makes
+ * one page and one back step. Pending while what the screen is handed is still being made.
+ */
+let pushing: string | undefined;
+const pendingPush = 'pending';
+
+/** The push under way is over: its screen came in, closed, or was never reached. */
+function pushEnded(pathname?: string): void {
+  if (pathname === undefined || pushing === pathname) pushing = undefined;
+}
+
+/**
+ * Pushes `path` as a new entry, unless a push is under way (then it resolves at once, with
+ * nothing). What the screen is handed travels in the entry's state, which the browser keeps
+ * through a reload by cloning it: it must be plain data, so it is cloned here too, and a value
+ * that cannot be kept fails now rather than on the visitor's reload. A screen whose handed value
+ * comes with code loaded on demand is given it as a promise, and counts as pushed meanwhile.
  */
 function push<R = void>(
   context: ScreenContext,
   path: string,
-  handed?: object,
+  handed?: object | Promise<object>,
   search = '',
 ): Promise<R | undefined> {
+  // Screens are pushed over the shell, whose outlet tells when each has come in.
+  const guarded = session.shellOpened;
+  if (guarded && pushing !== undefined) return Promise.resolve(undefined);
+  if (guarded) pushing = pendingPush;
   const entry = newEntry();
+  const pathname = `${path}/${entry}`;
   const closed = new Promise<R | undefined>((resolve) =>
     completions.set(entry, resolve as (result: unknown) => void),
   );
-  context.navigate(`${path}/${entry}${search}`, {
-    state: handed === undefined ? undefined : { handed: structuredClone(handed) },
-  });
+  const go = (value: object | undefined): void => {
+    if (guarded) pushing = pathname;
+    try {
+      context.navigate(`${pathname}${search}`, {
+        state: value === undefined ? undefined : { handed: structuredClone(value) },
+      });
+    } catch (error) {
+      pushing = undefined;
+      throw error;
+    }
+  };
+  if (handed instanceof Promise) {
+    handed.then(go, (error: unknown) => {
+      pushing = undefined;
+      completions.get(entry)?.(undefined);
+      completions.delete(entry);
+      logger.print('a screen could not be opened: ', error);
+    });
+  } else {
+    go(handed);
+  }
   return closed;
 }
 
@@ -659,14 +708,17 @@ function Entry({ children }: { children: ReactNode }): ReactNode {
   const { entry } = useParams();
   const location = useLocation();
   const [handed] = useState(() => (location.state as { handed?: unknown } | null)?.handed);
+  const [pathname] = useState(() => location.pathname);
+  useIonViewDidEnter(() => pushEnded(pathname));
   useEffect(
     () => () => {
+      pushEnded(pathname);
       if (!entry) return;
       completions.get(entry)?.(results.get(entry));
       completions.delete(entry);
       results.delete(entry);
     },
-    [entry],
+    [entry, pathname],
   );
   return (
     <EntryContext.Provider value={entry}>
@@ -721,15 +773,31 @@ function PlainScreenFailed(): ReactNode {
   return (
     <div className="status-view" role="alert">
       <p className="status-view__message">{localizations.translate('something_went_wrong')}</p>
-      <button type="button" onClick={() => window.location.reload()}>
+      <button
+        type="button"
+        onClick={() =>
+          void reloadWhenReachable(() =>
+            new ToastUtils(localizations).showNoInternetConnectionToast(),
+          )
+        }
+      >
         {localizations.translate('retry')}
       </button>
     </div>
   );
 }
 
+function PlainFailedPage({ entered }: { readonly entered: boolean }): ReactNode {
+  const ref = useRevealedPage(entered);
+  return (
+    <IonPage ref={ref}>
+      <PlainScreenFailed />
+    </IonPage>
+  );
+}
+
 class PlainFallback extends Component<
-  { readonly page: boolean; readonly children: ReactNode },
+  { readonly page: boolean; readonly entered: boolean; readonly children: ReactNode },
   { failed: boolean }
 > {
   override state = { failed: false };
@@ -741,9 +809,7 @@ class PlainFallback extends Component<
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return this.props.page ? (
-      <IonPage>
-        <PlainScreenFailed />
-      </IonPage>
+      <PlainFailedPage entered={this.props.entered} />
     ) : (
       <PlainScreenFailed />
     );
@@ -751,15 +817,22 @@ class PlainFallback extends Component<
 }
 
 /**
- * A screen whose code could not be fetched (offline on the web) or that failed to draw. The
- * browser keeps a failed module fetch for the life of the document, so only a reload can load it.
- * A tab of the shell has no page of its own: its failure shows in place.
+ * A screen whose code could not be fetched (offline on the web, or a new release removed it) or
+ * that failed to draw. A tab of the shell has no page of its own: its failure shows in place.
  */
-function ScreenFailed({ canGoBack, embedded }: Omit<ScreenBoundaryProps, 'children'>): ReactNode {
+function ScreenFailed({
+  canGoBack,
+  embedded,
+  entered,
+}: Omit<ScreenBoundaryProps, 'children'> & { readonly entered: boolean }): ReactNode {
   return (
-    <PlainFallback page={!embedded}>
+    <PlainFallback page={!embedded} entered={entered}>
       <Suspense fallback={null}>
-        {embedded ? <ScreenFailedContent /> : <ScreenFailedPage canGoBack={canGoBack} />}
+        {embedded ? (
+          <ScreenFailedContent />
+        ) : (
+          <ScreenFailedPage canGoBack={canGoBack} entered={entered} />
+        )}
       </Suspense>
     </PlainFallback>
   );
@@ -773,8 +846,11 @@ interface ScreenBoundaryProps {
 }
 
 /** Keeps a screen that cannot be shown from taking the whole app down with it. */
-class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+class ScreenBoundaryCatch extends Component<
+  ScreenBoundaryProps & { readonly entered: () => boolean },
+  { failed: boolean; entered: boolean }
+> {
+  override state = { failed: false, entered: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -782,14 +858,30 @@ class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boolean }>
 
   override componentDidCatch(error: unknown): void {
     logger.print('a screen could not be shown: ', error);
+    // Whether the screen had come in: its failure page must then show itself.
+    this.setState({ entered: this.props.entered() });
   }
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <ScreenFailed canGoBack={this.props.canGoBack} embedded={this.props.embedded} />;
+      return (
+        <ScreenFailed
+          canGoBack={this.props.canGoBack}
+          embedded={this.props.embedded}
+          entered={this.state.entered}
+        />
+      );
     }
     return this.props.children;
   }
+}
+
+function ScreenBoundary(props: ScreenBoundaryProps): ReactNode {
+  const entered = useRef(false);
+  useIonViewDidEnter(() => {
+    entered.current = true;
+  });
+  return <ScreenBoundaryCatch {...props} entered={() => entered.current} />;
 }
 
 /**
@@ -1108,6 +1200,8 @@ function BackHandling({ appLifecycle }: { appLifecycle: AppLifecycle }): null {
   useEffect(() => {
     const index = historyIndex();
     if (session.shellOpened && index < session.shellIndex) appLifecycle.leaveApp(index);
+    // Gone elsewhere before the pushed screen came in (back, a link): that push is over.
+    if (pushing !== pendingPush) pushEnded(pushing === location.pathname ? '' : undefined);
   }, [appLifecycle, location]);
   return null;
 }
@@ -1145,6 +1239,26 @@ function AppLinkHandling({ appLifecycle }: { appLifecycle: AppLifecycle }): null
         });
       }),
     [appLifecycle],
+  );
+  return null;
+}
+
+/**
+ * A session the server refused has ended on this device: the sign-in screen opens over the
+ * screen in view, which keeps what was typed for when the visitor comes back to it.
+ */
+function SessionRefusalHandling(): null {
+  const context = useScreenContext();
+  const latestContext = useRef(context);
+  useEffect(() => {
+    latestContext.current = context;
+  });
+  useEffect(
+    () =>
+      onSessionRefused(() => {
+        if (session.shellOpened) void MyNavigator.openLoginPage(latestContext.current);
+      }),
+    [],
   );
   return null;
 }
@@ -1215,15 +1329,19 @@ export const MyNavigator = {
 
   // The models come with the events' pages, which are the ones to open these.
   openEventDetailsPage(context: ScreenContext, event: Event): void {
-    void eventModels().then(({ EventModel }) =>
-      push(context, Paths.eventDetails, EventModel.toJson(event)),
+    void push(
+      context,
+      Paths.eventDetails,
+      eventModels().then(({ EventModel }) => EventModel.toJson(event)),
     );
   },
 
   /** One action of an event, with its booking form when it has one. */
   openEventActionPage(context: ScreenContext, action: EventAction): void {
-    void eventModels().then(({ EventActionModel }) =>
-      push(context, Paths.eventAction, EventActionModel.toJson(action)),
+    void push(
+      context,
+      Paths.eventAction,
+      eventModels().then(({ EventActionModel }) => EventActionModel.toJson(action)),
     );
   },
 
@@ -1453,6 +1571,7 @@ export function AppRoutes({ appLifecycle }: AppRoutesProps): ReactNode {
     <ShellStateHolders>
       <BackHandling appLifecycle={lifecycle} />
       <AppLinkHandling appLifecycle={lifecycle} />
+      <SessionRefusalHandling />
       {drawn}
     </ShellStateHolders>
   );

@@ -166,6 +166,21 @@ describe('SharedPref sign-in and sign-out', () => {
     });
     expect([pref.isLoggedIn, pref.accessToken, pref.email]).toEqual([false, '', '']);
   });
+
+  it('tells the screens drawing the sign-in of each change to it, and of no other', () => {
+    const { pref } = prefWith(deviceState);
+    let changes = 0;
+    const stop = pref.subscribeAccount(() => (changes += 1));
+    pref.loginAndCacheAccountInfo(account);
+    pref.setProfileImage('https://cdn.example.org/me.png');
+    pref.setLanguageCode('de');
+    pref.setConfirmationCodeSent(true);
+    pref.logOut();
+    expect([changes, pref.accountRevision]).toEqual([3, 3]);
+    stop();
+    pref.loginAndCacheAccountInfo(account);
+    expect(changes).toBe(3);
+  });
 });
 
 describe('SharedPref code flags', () => {

@@ -50,9 +50,36 @@ const accountKeys = [
  */
 export class SharedPref {
   readonly store: KeyValueStore;
+  readonly #accountListeners = new Set<() => void>();
+  #accountRevision = 0;
 
   constructor(store: KeyValueStore) {
     this.store = store;
+    store.onExternalChange?.((key) => {
+      if (key === undefined || (accountKeys as readonly string[]).includes(key))
+        this.#accountChanged();
+    });
+  }
+
+  /**
+   * Calls `listener` whenever the stored sign-in changes: signed in or out, a new photo, here or
+   * in another tab of the web app. Returns the function that stops it.
+   */
+  subscribeAccount(listener: () => void): () => void {
+    this.#accountListeners.add(listener);
+    return () => {
+      this.#accountListeners.delete(listener);
+    };
+  }
+
+  /** Counts the changes of the stored sign-in, so that screens drawing it can tell one came. */
+  get accountRevision(): number {
+    return this.#accountRevision;
+  }
+
+  #accountChanged(): void {
+    this.#accountRevision += 1;
+    for (const listener of [...this.#accountListeners]) listener();
   }
 
   private text(key: string, fallback = ''): string {
@@ -131,10 +158,12 @@ export class SharedPref {
     this.put(PrefKeys.refreshToken, account.token.refreshToken);
     this.put(PrefKeys.role, account.role);
     this.put(PrefKeys.image, account.image);
+    this.#accountChanged();
   }
 
   logOut(): void {
     for (const key of accountKeys) this.store.remove(key);
+    this.#accountChanged();
   }
 
   setEmail(value: string): void {
@@ -142,6 +171,7 @@ export class SharedPref {
   }
   setProfileImage(value: string): void {
     this.put(PrefKeys.image, value);
+    this.#accountChanged();
   }
   setLogoImage(value: string): void {
     this.put(PrefKeys.logo, value);

@@ -1,8 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useEffect, type ReactNode } from 'react';
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
+import type { ReactNode } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
+import { useSendOutcome } from '../../../../core/utils/hold_back.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
 import { LoaderOverlayWidget } from '../../../../core/widgets/loader_overlay_widget.tsx';
@@ -10,27 +11,6 @@ import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
 import type { AuthState } from '../bloc/auth_bloc/auth_state.ts';
 import './account_screen.css';
-
-/** Above every other back handler (open sheets at 100 included): nothing leaves mid-call. */
-const heldBackPriority = 1000;
-
-interface BackButtonDetail {
-  register(priority: number, handler: () => void): void;
-}
-
-/** While a call runs the system's back button does nothing, so its answer is never lost. */
-function useHeldBack(held: boolean): void {
-  useEffect(() => {
-    if (!held) return undefined;
-    const hold = (event: Event): void =>
-      (event as CustomEvent<BackButtonDetail | undefined>).detail?.register(
-        heldBackPriority,
-        () => undefined,
-      );
-    document.addEventListener('ionBackButton', hold);
-    return () => document.removeEventListener('ionBackButton', hold);
-  }, [held]);
-}
 
 /** Every submit of an account form first puts the on-screen keyboard away. */
 export function hideKeyboard(): void {
@@ -68,14 +48,21 @@ export function AccountScreen({
   children,
 }: AccountScreenProps): ReactNode {
   const localizations = useLocalizations();
+  const bloc = useBloc(AuthBloc);
   const state = useBlocState(AuthBloc);
   const loading = state.kind === 'loading';
-  useHeldBack(loading);
+  // Back waits for the call's answer, whose failure is told even if the screen was left.
+  useSendOutcome(bloc, {
+    inFlight: (next) => next.kind === 'loading',
+    notice: (next) => {
+      const toast = new ToastUtils(localizations);
+      if (next.kind === 'noInternet') toast.showNoInternetConnectionToast();
+      else if (next.kind === 'error') toast.showCustomToast(next.message, alertCircleOutline);
+    },
+  });
   useBlocListener(AuthBloc, (next) => {
-    const toast = new ToastUtils(localizations);
-    if (next.kind === 'noInternet') toast.showNoInternetConnectionToast();
-    else if (next.kind === 'error') toast.showCustomToast(next.message, alertCircleOutline);
-    else onState(next, toast);
+    if (next.kind !== 'noInternet' && next.kind !== 'error')
+      onState(next, new ToastUtils(localizations));
   });
   return (
     <IonPage className="account-screen">

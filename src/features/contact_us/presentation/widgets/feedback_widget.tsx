@@ -3,7 +3,9 @@ import { alertCircleOutline, checkmarkCircleOutline } from 'ionicons/icons';
 import { useRef, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
+import { useSendOutcome } from '../../../../core/utils/hold_back.ts';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
+import { useSignedIn } from '../../../../core/utils/shared_pref_context.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomForm, useFormController } from '../../../../core/widgets/custom_form.tsx';
@@ -49,37 +51,35 @@ export function FeedbackWidget({ sharedPref }: { readonly sharedPref: SharedPref
   // One send per tap: a second tap before the page redraws finds the send under way.
   const sending = useRef(false);
   const loading = state.kind === 'loading';
-  const signedIn = sharedPref.isLoggedIn;
+  // A sign-out (here, by the server, or in another tab) brings the visitor's fields back.
+  const signedIn = useSignedIn(sharedPref);
 
-  useBlocListener(FeedbackBloc, (next: FeedbackState) => {
-    const toasts = new ToastUtils(context);
-    if (next.kind !== 'loading') sending.current = false;
-    switch (next.kind) {
-      case 'loading':
-        toasts.showCustomToast(context.translate('please_wait'));
-        break;
-      case 'noInternet':
-        toasts.showNoInternetConnectionToast();
-        break;
-      case 'error':
-        toasts.showCustomToast(next.message, alertCircleOutline);
-        break;
-      case 'loaded':
+  // Back waits for the outcome, which is told even if the page was left all the same.
+  useSendOutcome(bloc, {
+    inFlight: (next) => next.kind === 'loading',
+    notice: (next) => {
+      const toasts = new ToastUtils(context);
+      if (next.kind === 'loading') toasts.showCustomToast(context.translate('please_wait'));
+      else if (next.kind === 'noInternet') toasts.showNoInternetConnectionToast();
+      else if (next.kind === 'error') toasts.showCustomToast(next.message, alertCircleOutline);
+      else if (next.kind === 'loaded')
         toasts.showCustomToast(
           context.translate('feed_back_sent_successfully'),
           checkmarkCircleOutline,
         );
-        fields.message.clear();
-        if (!sharedPref.isLoggedIn) {
-          fields.name.clear();
-          fields.email.clear();
-          fields.phone.clear();
-        }
-        form.reset();
-        break;
-      case 'initial':
-        break;
+    },
+  });
+
+  useBlocListener(FeedbackBloc, (next: FeedbackState) => {
+    if (next.kind !== 'loading') sending.current = false;
+    if (next.kind !== 'loaded') return;
+    fields.message.clear();
+    if (!sharedPref.isLoggedIn) {
+      fields.name.clear();
+      fields.email.clear();
+      fields.phone.clear();
     }
+    form.reset();
   });
 
   const _onSend = (): void => {

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../../../core/localization/app_localiz
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { CustomDateTime } from '../../../../core/models/custom_date_time.ts';
-import { useHeldBack } from '../../../../core/utils/hold_back.ts';
+import { useSendOutcome } from '../../../../core/utils/hold_back.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { UrlLauncherUtils } from '../../../../core/utils/url_launcher_utils.ts';
 import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
@@ -88,7 +88,6 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
   const [sentType, setSentType] = useState<EventParticipantType | undefined>(undefined);
   const labels = builtInLabels(context);
   const loading = state.kind === 'loading';
-  useHeldBack(loading);
 
   const set =
     <K extends keyof FormValues>(key: K) =>
@@ -99,11 +98,18 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
     if (type) void new UrlLauncherUtils(context).launchHttpUrl(type.url);
   };
 
+  // Back waits for the outcome, whose failure is told even if the page was left all the same.
+  useSendOutcome(bloc, {
+    inFlight: (next) => next.kind === 'loading',
+    notice: (next) => {
+      const toast = new ToastUtils(context);
+      if (next.kind === 'noInternet') toast.showNoInternetConnectionToast();
+      else if (next.kind === 'error') toast.showCustomToast(next.message, alertCircleOutline);
+    },
+  });
+
   useBlocListener(BookingBloc, (next) => {
-    const toast = new ToastUtils(context);
-    if (next.kind === 'noInternet') toast.showNoInternetConnectionToast();
-    else if (next.kind === 'error') toast.showCustomToast(next.message, alertCircleOutline);
-    else if (next.kind === 'loaded') openParticipantLink(sentType);
+    if (next.kind === 'loaded') openParticipantLink(sentType);
   });
 
   const _onBooking = (): void => {

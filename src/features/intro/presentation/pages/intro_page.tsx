@@ -80,27 +80,30 @@ export function IntroPage(): ReactNode {
           <img className="intro-page__splash-image" src={splashScreenFile} alt="" />
         )}
       </div>
-      <div className="intro-page__overlay" {...noticeAnchorProps}>
-        {logoStatus !== 'failed' && (
-          <img
-            ref={logoImageRef}
-            className={
-              logoStatus === 'loaded'
-                ? 'intro-page__logo'
-                : 'intro-page__logo intro-page__logo--loading'
-            }
-            src={logoUrl}
-            alt={appConfig.appName}
-            width={75}
-            onLoad={onLogoLoad}
-            onError={onLogoError}
+      <div className="intro-page__overlay">
+        {/* The notices of the start-up sit just above these, inside the screen. */}
+        <div className="intro-page__controls" {...noticeAnchorProps}>
+          {logoStatus !== 'failed' && (
+            <img
+              ref={logoImageRef}
+              className={
+                logoStatus === 'loaded'
+                  ? 'intro-page__logo'
+                  : 'intro-page__logo intro-page__logo--loading'
+              }
+              src={logoUrl}
+              alt={appConfig.appName}
+              width={75}
+              onLoad={onLogoLoad}
+              onError={onLogoError}
+            />
+          )}
+          <IonSpinner
+            name="circular"
+            className="intro-page__spinner"
+            aria-label={builtInLabels(context.localizations).loading}
           />
-        )}
-        <IonSpinner
-          name="circular"
-          className="intro-page__spinner"
-          aria-label={builtInLabels(context.localizations).loading}
-        />
+        </div>
       </div>
     </IonPage>
   );

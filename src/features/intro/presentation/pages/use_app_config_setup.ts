@@ -2,6 +2,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
+import { keepPictureForOffline } from '../../../../core/platform/service_worker.ts';
 import { ThemeCubit } from '../../../../core/theme/theme_cubit/theme_cubit.ts';
 import { logger } from '../../../../core/utils/logger.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
@@ -45,6 +46,8 @@ export function useAppConfigSetup(onLoaded: () => void): () => void {
     switch (state.kind) {
       case 'loaded':
         themeCubit.themeChanged();
+        // The logo is drawn by the next start, which may be offline.
+        void keepPictureForOffline(bloc.logoUrl);
         loaded.current();
         return;
       case 'error':

@@ -11,10 +11,11 @@ import { MediaType } from '../../../../core/entities/media_item.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { defaultFiles, type LocalFile } from '../../../../core/platform/files.ts';
 import { releasePickedFile } from '../../../../core/platform/pickers.ts';
-import { holdBack } from '../../../../core/utils/back_navigation.ts';
+import { useSendOutcome } from '../../../../core/utils/hold_back.ts';
 import type { PickerDependencies } from '../../../../core/utils/image_picker_utils.ts';
 import { useCloseScreen } from '../../../../core/utils/my_navigator.tsx';
 import type { SharedPref } from '../../../../core/utils/shared_pref.ts';
+import { useSignedIn } from '../../../../core/utils/shared_pref_context.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { maxLengths, Validation } from '../../../../core/utils/validation.ts';
 import { CustomCachedNetworkImage } from '../../../../core/widgets/custom_cached_network_image.tsx';
@@ -71,8 +72,9 @@ export function NewRequestPage({
   const close = useCloseScreen();
   const form = useFormController();
 
-  const [_isAuthorized] = useState(() => sharedPref.isLoggedIn);
-  const [stored] = useState(() => (_isAuthorized ? storedSender(sharedPref) : undefined));
+  // A sign-out (here, by the server, or in another tab) brings the visitor's fields back.
+  const _isAuthorized = useSignedIn(sharedPref);
+  const stored = _isAuthorized ? storedSender(sharedPref) : undefined;
   // The trimmed texts, kept on every change; the fields draw what was typed themselves.
   const [texts] = useState<Record<TextField, string>>(() => ({
     name: '',
@@ -102,37 +104,27 @@ export function NewRequestPage({
   useEffect(() => releaseAttached, []);
 
   const loading = state.kind === 'loading';
-  // While the request is on its way, back would lose its outcome: it waits until it is known.
-  const releaseBack = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    if (!loading) return undefined;
-    const release = holdBack();
-    releaseBack.current = release;
-    return release;
-  }, [loading]);
-
-  useBlocListener(NewRequestBloc, (next) => {
-    const toast = new ToastUtils(localizations);
-    switch (next.kind) {
-      case 'noInternet':
-        toast.showNoInternetConnectionToast();
-        break;
-      case 'error':
-        toast.showCustomToast(next.message, alertCircleOutline);
-        break;
-      case 'loaded':
+  // While the request is on its way, back would lose its outcome: it waits until it is known,
+  // and the outcome is told even if the page was left all the same.
+  useSendOutcome(bloc, {
+    inFlight: (next) => next.kind === 'loading',
+    notice: (next) => {
+      const toast = new ToastUtils(localizations);
+      if (next.kind === 'noInternet') toast.showNoInternetConnectionToast();
+      else if (next.kind === 'error') toast.showCustomToast(next.message, alertCircleOutline);
+      else if (next.kind === 'loaded')
         toast.showCustomToast(
           localizations.translate('request_sent_successfully'),
           checkmarkCircleOutline,
         );
-        releaseAttached();
-        // The outcome is known: the page may go (before React has drawn the new state).
-        releaseBack.current();
-        close(true);
-        break;
-      default:
-        break;
-    }
+    },
+  });
+
+  useBlocListener(NewRequestBloc, (next) => {
+    // The outcome is known and back let go: the page may go.
+    if (next.kind !== 'loaded') return;
+    releaseAttached();
+    close(true);
   });
 
   const set =

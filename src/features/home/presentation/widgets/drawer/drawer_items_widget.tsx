@@ -10,7 +10,7 @@ import {
   shareSocialOutline,
   starHalfOutline,
 } from 'ionicons/icons';
-import { useReducer, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../../core/bloc/bloc_react.tsx';
 import { appConfig, type AppConfig } from '../../../../../core/config/app_config.ts';
 import { builtInLabels } from '../../../../../core/localization/built_in_labels.ts';
@@ -21,12 +21,13 @@ import { defaultSharer, type Sharer } from '../../../../../core/platform/share.t
 import { AppConfiguration } from '../../../../../core/theme/app_configuration.ts';
 import { MenuItemType, type CustomMenuItem } from '../../../../../core/theme/menu_item.ts';
 import { ThemeCubit } from '../../../../../core/theme/theme_cubit/theme_cubit.ts';
+import { signOut } from '../../../../../core/utils/account_session.ts';
 import { logger } from '../../../../../core/utils/logger.ts';
 import { ModalSheetUtils } from '../../../../../core/utils/model_sheet_utils.ts';
 import { MyNavigator } from '../../../../../core/utils/my_navigator.tsx';
 import { useScreenContext, type ScreenContext } from '../../../../../core/utils/screen_context.ts';
 import type { SharedPref } from '../../../../../core/utils/shared_pref.ts';
-import { useSharedPref } from '../../../../../core/utils/shared_pref_context.ts';
+import { useSharedPref, useSignedIn } from '../../../../../core/utils/shared_pref_context.ts';
 import { ToastUtils } from '../../../../../core/utils/toast_utils.ts';
 import { UrlLauncherUtils } from '../../../../../core/utils/url_launcher_utils.ts';
 import { CircularProfileImage } from '../../../../../core/widgets/circular_profile_image.tsx';
@@ -89,10 +90,10 @@ export function DrawerItemsWidget({
   const homeNavigation = useBloc(HomeNavigationCubit);
   const onPrimary = useBlocState(ThemeCubit).themeData.colorScheme.onPrimary;
   const sharedPref = useSharedPref();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const menuItems = AppConfiguration.getInstance().navbarItems;
   const storePage = services.storePageUrl ?? storePageUrl(Capacitor.getPlatform());
-  const isLoggedIn = sharedPref.isLoggedIn;
+  // Drawn again as the sign-in changes: signed out here, refused by the server, or in another tab.
+  const isLoggedIn = useSignedIn(sharedPref);
 
   /** Closes the drawer, then opens the page, so the page's fields are not kept from focus. */
   const openFromDrawer = (open: ((context: ScreenContext) => void) | undefined): void => {
@@ -174,8 +175,7 @@ export function DrawerItemsWidget({
   const onLogout = (): void => {
     void new ModalSheetUtils(localizations).showModalSheetWithSubmitButton(
       () => {
-        sharedPref.logOut();
-        redraw();
+        signOut(sharedPref);
       },
       onPrimary,
       localizations.doYouWantToLogout,
