@@ -94,6 +94,24 @@ for (const platform of ['android', 'ios'] as const) {
       expect(errors).toEqual([]);
     });
 
+    test('a later start shows the splash the first start kept on the phone', async ({ page }) => {
+      await startPastSlides(page, { platform });
+      await expect
+        .poll(() => native(page, (fake) => fake.preferences().splashScreenImage ?? ''))
+        .toMatch(/^"file:\/\//);
+      // The start-up screen shows it for its minimum time, which the faked clock holds.
+      await page.clock.install();
+      await page.reload();
+      const splash = page.locator('.intro-page .intro-page__splash-image');
+      await expect(splash).toBeVisible();
+      await expect(splash).toHaveAttribute('src', /\/_capacitor_file_\//);
+      await expect
+        .poll(() => splash.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBeGreaterThan(0);
+      await page.clock.runFor(2000);
+      await expect(page).toHaveURL(/\/home$/);
+    });
+
     test('signing in keeps the tokens in the secure store, not the preferences, across a restart', async ({
       page,
       phoneServer,
@@ -162,6 +180,17 @@ for (const platform of ['android', 'ios'] as const) {
       ]);
     });
 
+    test("a link row opens its address in the phone's browser", async ({ page }) => {
+      await startPastSlides(page, { platform });
+      await openDrawer(page);
+      await drawerRow(page, 'UN Sustainable Development Goals').click();
+      await expect
+        .poll(() => callsOf(page, 'AppLauncher', 'openUrl'))
+        .toEqual([{ url: 'https://sdgs.un.org/goals' }]);
+      // The app itself stays where it was.
+      await expect(page).toHaveURL(/\/home$/);
+    });
+
     test("the device's text size scales the app's text", async ({ page }) => {
       await startPastSlides(page, { platform, textZoom: 1.3 });
       await expect(page.locator('html')).toHaveCSS('font-size', '20.8px');
@@ -169,6 +198,18 @@ for (const platform of ['android', 'ios'] as const) {
       expect(await callsOf(page, 'TextZoom', 'set')).toEqual(
         platform === 'android' ? [{ value: 1 }] : [],
       );
+    });
+
+    test('a text size changed while the app was away applies when it comes back', async ({
+      page,
+    }) => {
+      await startPastSlides(page, { platform });
+      await expect(page.locator('html')).toHaveCSS('font-size', '16px');
+      await native(page, (fake) => {
+        fake.preferredTextZoom = 1.5;
+        fake.fire('App', 'resume', {});
+      });
+      await expect(page.locator('html')).toHaveCSS('font-size', '24px');
     });
 
     test('the app link it was started with opens its screen over the shell', async ({ page }) => {
@@ -209,6 +250,15 @@ test.describe('as an Android phone', () => {
     await pressBack(page);
     await expect.poll(() => native(page, (fake) => fake.exited)).toBe(true);
     expect(await native(page, (fake) => fake.closedByBack)).toBe(false);
+  });
+
+  test('back closes the open drawer first, and the app stays', async ({ page }) => {
+    await startPastSlides(page);
+    await openDrawer(page);
+    await pressBack(page);
+    await expect(page.locator('.home-drawer')).not.toHaveClass(/home-drawer--open/);
+    await expect(page).toHaveURL(/\/home$/);
+    expect(await native(page, (fake) => fake.exited)).toBe(false);
   });
 
   test('an app link while the app is open opens its screen, and back returns to the shell', async ({

@@ -149,12 +149,17 @@ interface FakeNative {
   unanswered: string[];
   splash: { visible: boolean; hiddenOverContent: boolean | undefined };
   statusBar: { style?: string; backgroundColor?: string };
+  /** The web view's own zoom, which the app sets on Android. */
   textZoom: number;
+  /** The system's text size; a test changes it as the visitor would in the settings. */
+  preferredTextZoom: number;
   exited: boolean;
   minimized: boolean;
   closedByBack: boolean;
   preferences(): Record<string, string>;
   keychain(): Record<string, string>;
+  /** A file the app wrote, as base64 text, by its file address. */
+  file(path: string): string | undefined;
   listeners(plugin: string, event: string): number;
   fire(plugin: string, event: string, data: object): void;
   pressBack(): void;
@@ -201,7 +206,16 @@ function installFakeNative(setup: FakeNativeOptions): void {
   }
   const listeners: Listener[] = [];
   const retained: { plugin: string; event: string; data: object }[] = [];
-  const files = new Map<string, string>();
+  // The app's files, as base64 text by their file address.
+  const files = {
+    get: (path: string): string | undefined => stored('files')[path],
+    set: (path: string, data: string): void => store('files', { ...stored('files'), [path]: data }),
+    delete: (path: string): void =>
+      store(
+        'files',
+        Object.fromEntries(Object.entries(stored('files')).filter(([k]) => k !== path)),
+      ),
+  };
 
   // A macrotask the page's faked clock (Playwright's page.clock) leaves alone.
   const later = (() => {
@@ -231,11 +245,13 @@ function installFakeNative(setup: FakeNativeOptions): void {
     splash: { visible: true, hiddenOverContent: undefined },
     statusBar: {},
     textZoom: 1,
+    preferredTextZoom: setup.textZoom,
     exited: false,
     minimized: false,
     closedByBack: false,
     preferences: () => stored('preferences'),
     keychain: () => stored('keychain'),
+    file: (path) => stored('files')[path],
     listeners: (plugin, event) =>
       listeners.filter((l) => l.plugin === plugin && l.event === event).length,
     fire(plugin, event, data) {
@@ -300,7 +316,7 @@ function installFakeNative(setup: FakeNativeOptions): void {
       getInfo: () => ({ visible: true, style: fake.statusBar.style ?? 'DEFAULT', overlays: true }),
     },
     TextZoom: {
-      getPreferred: () => ({ value: setup.textZoom }),
+      getPreferred: () => ({ value: fake.preferredTextZoom }),
       get: () => ({ value: fake.textZoom }),
       set: ({ value }) => void (fake.textZoom = Number(value)),
     },
@@ -414,7 +430,7 @@ function installFakeNative(setup: FakeNativeOptions): void {
         if (data === undefined) throw failure('File does not exist', 'OS-PLUG-FILE-0008');
         return { type: 'file', size: data.length, uri: pathOf(options), ctime: 0, mtime: 0 };
       },
-      deleteFile: (options) => void files.delete(pathOf(options)),
+      deleteFile: (options) => files.delete(pathOf(options)),
       mkdir: () => undefined,
     },
   };
@@ -516,7 +532,28 @@ export async function startPhone(page: Page, setup: PhoneSetup = {}): Promise<vo
     '}',
   ].join('\n');
   await page.addInitScript({ content });
+  // The web view's own server hands the app's files out under this path (convertFileSrc).
+  await page.route('**/_capacitor_file_/**', async (route) => {
+    const path = `file://${decodeURIComponent(new URL(route.request().url()).pathname.replace('/_capacitor_file_', ''))}`;
+    const data = await native(page, (fake, at) => fake.file(at), path);
+    if (data === undefined || data === null) return route.fulfill({ status: 404 });
+    const type = fileTypes[path.slice(path.lastIndexOf('.') + 1).toLowerCase()];
+    return route.fulfill({
+      status: 200,
+      body: Buffer.from(data, 'base64'),
+      contentType: type ?? 'application/octet-stream',
+    });
+  });
 }
+
+const fileTypes: Record<string, string> = {
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+};
 
 /**
  * Runs `use` on the page's native side, with `arg`, and hands back what it returns: the test
