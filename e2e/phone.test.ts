@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { confirmedAccount } from './account_support.ts';
+import { confirmedAccount, latestCode, registeredAccount } from './account_support.ts';
 import { expect, texts, type ServerHandle } from './fixtures.ts';
 import { callsOf, native, nativeCalls, startPhone, test, type NativePlatform } from './phone.ts';
 
@@ -148,6 +149,48 @@ for (const platform of ['android', 'ios'] as const) {
       await expect(page).toHaveURL(/\/home$/);
       await openDrawer(page);
       await expect(page.locator('.drawer-header__name')).toHaveText('Rana Saleh');
+    });
+
+    test('a new account takes its photo from the gallery, read from the phone and uploaded', async ({
+      page,
+      phoneServer,
+    }) => {
+      const email = `photo-${platform}-${Date.now()}@example.org`;
+      await registeredAccount(phoneServer, email, {
+        firstName: 'Omar',
+        lastName: 'Nasser',
+        password: PASSWORD,
+        phoneNumber: '',
+      });
+      const photo = readFileSync(new URL('../public/icons/icon-192.png', import.meta.url));
+      await startPastSlides(page, {
+        platform,
+        galleryPhoto: { name: 'portrait.png', base64: photo.toString('base64') },
+      });
+      await openDrawer(page);
+      await drawerRow(page, en.login).click();
+      await page.locator('ion-input', { hasText: en.email }).locator('input').fill(email);
+      await page.locator('ion-input', { hasText: en.password }).locator('input').fill(PASSWORD);
+      await page.getByRole('button', { name: en.login, exact: true }).click();
+      await expect(page).toHaveURL(/\/confirm-account\/\w+$/);
+      await page
+        .locator('ion-input', { hasText: en.code })
+        .locator('input')
+        .fill(await latestCode(phoneServer, email));
+      await page.getByRole('button', { name: en.confirm_account }).click();
+      await expect(page).toHaveURL(/\/profile-photo\/\w+$/);
+
+      await page.getByRole('button', { name: en.change_profile_image }).click();
+      await expect(page.locator('.profile-photo__picker img')).toHaveAttribute('src', /^blob:/);
+      expect(await callsOf(page, 'Camera', 'chooseFromGallery')).toHaveLength(1);
+      const uploaded = page.waitForResponse((r) =>
+        r.url().endsWith('/Client/Account/EditCurrentAccountPhoto'),
+      );
+      await page.getByRole('button', { name: en.save }).click();
+      const { data } = (await (await uploaded).json()) as { data: { Image: string } };
+      await expect(page).toHaveURL(/\/home$/);
+      const stored = Buffer.from(await (await fetch(data.Image)).arrayBuffer());
+      expect(stored.equals(photo)).toBe(true);
     });
 
     test('share and rate in the drawer call the share sheet and the store prompt', async ({

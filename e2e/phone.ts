@@ -134,6 +134,8 @@ export interface PhoneSetup {
   readonly launchUrl?: string;
   /** Calls (`Plugin.method`) the native side takes and never answers. */
   readonly hold?: readonly string[];
+  /** The photo the gallery hands over, as base64 text; without one the visitor cancels. */
+  readonly galleryPhoto?: { readonly name: string; readonly base64: string };
 }
 
 /** One call the page made over the bridge. */
@@ -165,8 +167,9 @@ interface FakeNative {
   pressBack(): void;
 }
 
-interface FakeNativeOptions extends Required<Omit<PhoneSetup, 'launchUrl'>> {
+interface FakeNativeOptions extends Required<Omit<PhoneSetup, 'launchUrl' | 'galleryPhoto'>> {
   readonly launchUrl: string | null;
+  readonly galleryPhoto: PhoneSetup['galleryPhoto'] | null;
 }
 
 /**
@@ -406,7 +409,12 @@ function installFakeNative(setup: FakeNativeOptions): void {
         throw failure('User cancelled photos app', 'OS-PLUG-CAMR-0006');
       },
       chooseFromGallery: () => {
-        throw failure('User cancelled photos app', 'OS-PLUG-CAMR-0006');
+        const photo = setup.galleryPhoto;
+        if (!photo) throw failure('User cancelled photos app', 'OS-PLUG-CAMR-0006');
+        // The picked photo, copied into the app's cache as the plugin does.
+        const uri = `${dataDir.replace(/\/files$|\/NoCloud$/, '')}/cache/${photo.name}`;
+        files.set(uri, photo.base64);
+        return { results: [{ uri, webPath: uri, format: 'png', saved: false }] };
       },
     },
     FilePicker: {
@@ -519,6 +527,7 @@ export async function startPhone(page: Page, setup: PhoneSetup = {}): Promise<vo
     textZoom: setup.textZoom ?? 1,
     launchUrl: setup.launchUrl ?? null,
     hold: setup.hold ?? [],
+    galleryPhoto: setup.galleryPhoto ?? null,
   } satisfies FakeNativeOptions);
   const headers = platform === 'android' ? androidHeaders() : iosHeaders();
   // JSInjector's order: the globals, the server address, the bridge, then the plugins' headers.
