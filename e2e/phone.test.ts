@@ -193,6 +193,39 @@ for (const platform of ['android', 'ios'] as const) {
       expect(stored.equals(photo)).toBe(true);
     });
 
+    test("a publication's file is kept on the phone and handed to the share sheet to open", async ({
+      page,
+      phoneServer,
+    }) => {
+      const response = await fetch(
+        `${phoneServer.url}/api/V4/Client/Publication/List?pageNumber=1`,
+        {
+          headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
+        },
+      );
+      const { data } = (await response.json()) as {
+        data: { items: { title: string; attachments: { url: string }[] }[] };
+      };
+      const publication = data.items.find((p) => p.attachments.length > 0)!;
+      const name = publication.attachments[0]!.url.split('/').pop()!;
+      await startPhone(page, {
+        platform,
+        preferences: { isFirstTime: false, languageCode: 'en' },
+        launchUrl: 'https://app.zentory.org/publications',
+      });
+      await page.goto('/');
+      await page.locator('.catalogue-card', { hasText: publication.title }).click();
+      await page.getByRole('button', { name: 'Download attachments' }).click();
+      await page.locator('.modal-sheet-action').first().click();
+
+      await expect.poll(() => callsOf(page, 'Share', 'share')).toHaveLength(1);
+      const [{ files }] = (await callsOf(page, 'Share', 'share')) as [{ files: string[] }];
+      expect(files).toHaveLength(1);
+      expect(files[0]).toMatch(new RegExp(`^file:///.*/${name.replace('.', '\\.')}$`));
+      const kept = await native(page, (fake, path) => fake.file(path), files[0]!);
+      expect(Buffer.from(kept!, 'base64').subarray(0, 4).toString()).toBe('%PDF');
+    });
+
     test('share and rate in the drawer call the share sheet and the store prompt', async ({
       page,
     }) => {
