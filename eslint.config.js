@@ -29,6 +29,10 @@ const featureZones = features.map((feature) => ({
   message: "a feature may use another feature's domain/entities only (home: also models, widgets)",
 }));
 
+const pluginPackage = '/^@(capacitor|capawesome|aparajita)/';
+const pluginThroughPromise =
+  "a promise resolved with a Capacitor plugin never settles (the plugin answers `then`): return the module, `import('…')`, and take the plugin from it after the await";
+
 export default tseslint.config(
   {
     ignores: [
@@ -57,6 +61,19 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import-x/no-cycle': ['error', { maxDepth: 10 }],
+      // A Capacitor plugin answers every property with a native call, `then` included, so a
+      // promise resolved with one never settles: a loader hands back the plugin's module.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `:matches(ArrowFunctionExpression[async=true] > MemberExpression.body, ReturnStatement > MemberExpression.argument)[object.type='AwaitExpression'][object.argument.source.value=${pluginPackage}]`,
+          message: pluginThroughPromise,
+        },
+        {
+          selector: `CallExpression[callee.property.name='then'][callee.object.source.value=${pluginPackage}] > ArrowFunctionExpression > MemberExpression.body`,
+          message: pluginThroughPromise,
+        },
+      ],
       'import-x/order': ['error', { 'newlines-between': 'never', alphabetize: { order: 'asc' } }],
       // core knows no feature; a feature reaches another feature's entities only.
       'import-x/no-restricted-paths': [

@@ -10,19 +10,27 @@ export const Clipboard = token<Clipboard>('Clipboard');
 /** The part of @capacitor/clipboard the adapter uses. */
 export type ClipboardPlugin = Pick<typeof import('@capacitor/clipboard').Clipboard, 'write'>;
 
-const loadClipboard = async (): Promise<ClipboardPlugin> =>
-  (await import('@capacitor/clipboard')).Clipboard;
+/** The module the plugin comes in. */
+export interface ClipboardModule {
+  readonly Clipboard: ClipboardPlugin;
+}
+
+// A Capacitor plugin answers every property with a call to the native side, `then` included: a
+// promise resolved with the plugin itself would wait on that call for good. So the loader hands
+// back the module, and the plugin is taken out of it after the await.
+export const loadClipboard = (): Promise<ClipboardModule> => import('@capacitor/clipboard');
 
 /** The phones' clipboard, or the browser's; the plugin loads at the first copy. */
 export class CapacitorClipboard implements Clipboard {
-  readonly #load: () => Promise<ClipboardPlugin>;
+  readonly #load: () => Promise<ClipboardModule>;
 
-  constructor(load: () => Promise<ClipboardPlugin> = loadClipboard) {
+  constructor(load: () => Promise<ClipboardModule> = loadClipboard) {
     this.#load = load;
   }
 
   async copy(text: string): Promise<void> {
-    await (await this.#load()).write({ string: text });
+    const { Clipboard: plugin } = await this.#load();
+    await plugin.write({ string: text });
   }
 }
 

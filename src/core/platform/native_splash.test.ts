@@ -4,7 +4,9 @@ import { afterNextPaint, CapacitorNativeSplash, type SplashScreenPlugin } from '
 describe('CapacitorNativeSplash', () => {
   it('hides the splash once however often it is asked, and survives a plugin that fails', async () => {
     const plugin = { hide: vi.fn(() => Promise.resolve()) };
-    const splash = new CapacitorNativeSplash(() => Promise.resolve(plugin as SplashScreenPlugin));
+    const splash = new CapacitorNativeSplash(() =>
+      Promise.resolve({ SplashScreen: plugin as SplashScreenPlugin }),
+    );
     await Promise.all([splash.hide(), splash.hide()]);
     await splash.hide();
     expect(plugin.hide).toHaveBeenCalledTimes(1);

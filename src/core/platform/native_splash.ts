@@ -18,21 +18,29 @@ export type SplashScreenPlugin = Pick<
   'hide'
 >;
 
-const loadSplashScreen = async (): Promise<SplashScreenPlugin> =>
-  (await import('@capacitor/splash-screen')).SplashScreen;
+/** The module the plugin comes in. */
+export interface SplashScreenModule {
+  readonly SplashScreen: SplashScreenPlugin;
+}
+
+// A Capacitor plugin answers every property with a call to the native side, `then` included: a
+// promise resolved with the plugin itself would wait on that call for good. So the loader hands
+// back the module, and the plugin is taken out of it after the await.
+export const loadSplashScreen = (): Promise<SplashScreenModule> =>
+  import('@capacitor/splash-screen');
 
 /** The splash of Android and iOS, through @capacitor/splash-screen; its fade is configured there. */
 export class CapacitorNativeSplash implements NativeSplash {
-  readonly #load: () => Promise<SplashScreenPlugin>;
+  readonly #load: () => Promise<SplashScreenModule>;
   #hiding: Promise<void> | undefined;
 
-  constructor(load: () => Promise<SplashScreenPlugin> = loadSplashScreen) {
+  constructor(load: () => Promise<SplashScreenModule> = loadSplashScreen) {
     this.#load = load;
   }
 
   hide(): Promise<void> {
     this.#hiding ??= this.#load()
-      .then((splash) => splash.hide())
+      .then(({ SplashScreen }) => SplashScreen.hide())
       .catch(() => {
         // Nothing is left to hide.
       });

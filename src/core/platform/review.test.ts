@@ -5,7 +5,7 @@ describe('CapacitorInAppReview', () => {
   it('asks the store on a phone', async () => {
     const plugin = { requestReview: vi.fn(() => Promise.resolve()) };
     const review = new CapacitorInAppReview(
-      () => Promise.resolve(plugin as InAppReviewPlugin),
+      () => Promise.resolve({ InAppReview: plugin as InAppReviewPlugin }),
       () => true,
     );
     await expect(review.requestReview()).resolves.toBe(true);
@@ -13,13 +13,15 @@ describe('CapacitorInAppReview', () => {
   });
 
   it('answers false in the browser, and when the store cannot be asked', async () => {
-    const load = vi.fn(() => Promise.resolve({ requestReview: () => Promise.resolve() }));
+    const load = vi.fn(() =>
+      Promise.resolve({ InAppReview: { requestReview: () => Promise.resolve() } }),
+    );
     await expect(new CapacitorInAppReview(load, () => false).requestReview()).resolves.toBe(false);
     expect(load).not.toHaveBeenCalled();
 
     const failing = { requestReview: () => Promise.reject(new Error('no Play services')) };
     const review = new CapacitorInAppReview(
-      () => Promise.resolve(failing),
+      () => Promise.resolve({ InAppReview: failing }),
       () => true,
     );
     await expect(review.requestReview()).resolves.toBe(false);

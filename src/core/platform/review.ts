@@ -18,16 +18,24 @@ export type InAppReviewPlugin = Pick<
   'requestReview'
 >;
 
-const loadInAppReview = async (): Promise<InAppReviewPlugin> =>
-  (await import('@capacitor-community/in-app-review')).InAppReview;
+/** The module the plugin comes in. */
+export interface InAppReviewModule {
+  readonly InAppReview: InAppReviewPlugin;
+}
+
+// A Capacitor plugin answers every property with a call to the native side, `then` included: a
+// promise resolved with the plugin itself would wait on that call for good. So the loader hands
+// back the module, and the plugin is taken out of it after the await.
+export const loadInAppReview = (): Promise<InAppReviewModule> =>
+  import('@capacitor-community/in-app-review');
 
 /** Google Play's and the App Store's prompts; the plugin loads at the first request. */
 export class CapacitorInAppReview implements InAppReview {
-  readonly #load: () => Promise<InAppReviewPlugin>;
+  readonly #load: () => Promise<InAppReviewModule>;
   readonly #isNative: () => boolean;
 
   constructor(
-    load: () => Promise<InAppReviewPlugin> = loadInAppReview,
+    load: () => Promise<InAppReviewModule> = loadInAppReview,
     isNative: () => boolean = () => Capacitor.isNativePlatform(),
   ) {
     this.#load = load;
@@ -37,7 +45,8 @@ export class CapacitorInAppReview implements InAppReview {
   async requestReview(): Promise<boolean> {
     if (!this.#isNative()) return false;
     try {
-      await (await this.#load()).requestReview();
+      const { InAppReview: plugin } = await this.#load();
+      await plugin.requestReview();
       return true;
     } catch {
       // No Play services, a build not from the store: the store page is the way left.

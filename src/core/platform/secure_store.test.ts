@@ -32,7 +32,7 @@ class FakeSecureStorage implements SecureStoragePlugin {
 describe('openSecureStore', () => {
   it('keeps, reads and removes entries under the app prefix, null for a missing one', async () => {
     const plugin = new FakeSecureStorage();
-    const store = await openSecureStore(() => Promise.resolve(plugin));
+    const store = await openSecureStore(() => Promise.resolve({ SecureStorage: plugin }));
     await store.setItem('access_token', 'secret');
     expect([...plugin.entries.keys()]).toEqual([`${secureKeyPrefix}access_token`]);
     expect(await store.getItem('access_token')).toBe('secret');
@@ -43,7 +43,7 @@ describe('openSecureStore', () => {
   it('lets a store that cannot be read, or a plugin that cannot load, fail to the caller', async () => {
     const plugin = new FakeSecureStorage();
     plugin.failing = new Error('the key was lost');
-    const store = await openSecureStore(() => Promise.resolve(plugin));
+    const store = await openSecureStore(() => Promise.resolve({ SecureStorage: plugin }));
     await expect(store.getItem('access_token')).rejects.toThrow('the key was lost');
     await expect(openSecureStore(() => Promise.reject(new Error('no plugin')))).rejects.toThrow();
   });

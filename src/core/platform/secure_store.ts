@@ -18,8 +18,16 @@ export type SecureStoragePlugin = Pick<
   'setKeyPrefix' | 'getItem' | 'setItem' | 'removeItem'
 >;
 
-const loadSecureStorage = async (): Promise<SecureStoragePlugin> =>
-  (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+/** The module the plugin comes in. */
+export interface SecureStorageModule {
+  readonly SecureStorage: SecureStoragePlugin;
+}
+
+// A Capacitor plugin answers every property with a call to the native side, `then` included: a
+// promise resolved with the plugin itself would wait on that call for good. So the loader hands
+// back the module, and the plugin is taken out of it after the await.
+export const loadSecureStorage = (): Promise<SecureStorageModule> =>
+  import('@aparajita/capacitor-secure-storage');
 
 /**
  * Opens the secure store of the phone. The plugin is loaded on demand so that the web build,
@@ -27,9 +35,9 @@ const loadSecureStorage = async (): Promise<SecureStoragePlugin> =>
  * with a restore to another phone) reach the caller, which decides what a missing secret means.
  */
 export async function openSecureStore(
-  load: () => Promise<SecureStoragePlugin> = loadSecureStorage,
+  load: () => Promise<SecureStorageModule> = loadSecureStorage,
 ): Promise<SecureStore> {
-  const SecureStorage = await load();
+  const { SecureStorage } = await load();
   await SecureStorage.setKeyPrefix(secureKeyPrefix);
   return {
     getItem: (key) => SecureStorage.getItem(key),

@@ -13,7 +13,9 @@ const content = { title: 'Zentory', text: 'Have a look', url: 'https://app.zento
 describe('CapacitorSharer', () => {
   it('hands the sheet the text and link, titled, and reports the share', async () => {
     const plugin = fakeShare(true);
-    const sharer = new CapacitorSharer(() => Promise.resolve(plugin as unknown as SharePlugin));
+    const sharer = new CapacitorSharer(() =>
+      Promise.resolve({ Share: plugin as unknown as SharePlugin }),
+    );
     await expect(sharer.share(content)).resolves.toBe('shared');
     expect(plugin.share).toHaveBeenCalledWith({ ...content, dialogTitle: 'Zentory' });
   });
@@ -23,20 +25,26 @@ describe('CapacitorSharer', () => {
     ['a browser', new DOMException('Share canceled', 'AbortError')],
   ])('takes a sheet closed on %s as dismissed', async (_, error) => {
     const plugin = fakeShare(true, () => Promise.reject(error));
-    const sharer = new CapacitorSharer(() => Promise.resolve(plugin as unknown as SharePlugin));
+    const sharer = new CapacitorSharer(() =>
+      Promise.resolve({ Share: plugin as unknown as SharePlugin }),
+    );
     await expect(sharer.share(content)).resolves.toBe('dismissed');
   });
 
   it('says where there is no sheet, and lets other failures reach the caller', async () => {
     const none = fakeShare(false);
     await expect(
-      new CapacitorSharer(() => Promise.resolve(none as unknown as SharePlugin)).share(content),
+      new CapacitorSharer(() => Promise.resolve({ Share: none as unknown as SharePlugin })).share(
+        content,
+      ),
     ).resolves.toBe('unavailable');
     expect(none.share).not.toHaveBeenCalled();
 
     const broken = fakeShare(true, () => Promise.reject(new Error('No Activity found')));
     await expect(
-      new CapacitorSharer(() => Promise.resolve(broken as unknown as SharePlugin)).share(content),
+      new CapacitorSharer(() => Promise.resolve({ Share: broken as unknown as SharePlugin })).share(
+        content,
+      ),
     ).rejects.toThrow('No Activity found');
   });
 });

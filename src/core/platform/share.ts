@@ -23,7 +23,15 @@ export const Sharer = token<Sharer>('Sharer');
 /** The part of @capacitor/share the adapter uses. */
 export type SharePlugin = Pick<typeof import('@capacitor/share').Share, 'canShare' | 'share'>;
 
-const loadShare = async (): Promise<SharePlugin> => (await import('@capacitor/share')).Share;
+/** The module the plugin comes in. */
+export interface ShareModule {
+  readonly Share: SharePlugin;
+}
+
+// A Capacitor plugin answers every property with a call to the native side, `then` included: a
+// promise resolved with the plugin itself would wait on that call for good. So the loader hands
+// back the module, and the plugin is taken out of it after the await.
+export const loadShare = (): Promise<ShareModule> => import('@capacitor/share');
 
 /** Android and iOS answer "Share canceled"; browsers reject with an AbortError. */
 function isDismissal(error: unknown): boolean {
@@ -37,14 +45,14 @@ function isDismissal(error: unknown): boolean {
  * browsers that have it. The plugin is loaded at the first share, not with the first screen.
  */
 export class CapacitorSharer implements Sharer {
-  readonly #load: () => Promise<SharePlugin>;
+  readonly #load: () => Promise<ShareModule>;
 
-  constructor(load: () => Promise<SharePlugin> = loadShare) {
+  constructor(load: () => Promise<ShareModule> = loadShare) {
     this.#load = load;
   }
 
   async share(content: ShareContent): Promise<ShareOutcome> {
-    const plugin = await this.#load();
+    const { Share: plugin } = await this.#load();
     if (!(await plugin.canShare()).value) return 'unavailable';
     try {
       await plugin.share({ ...content, dialogTitle: content.title });

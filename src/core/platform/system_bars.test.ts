@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { BarColourChoice, opaqueHex, WebSystemBars, type BarColours } from './system_bars.ts';
+import {
+  BarColourChoice,
+  oneAtATime,
+  opaqueHex,
+  WebSystemBars,
+  type BarColours,
+} from './system_bars.ts';
 import { CapacitorSystemBars, isLight, type StatusBarModule } from './system_bars_native.ts';
 
 const blue = 0xff1d57a6;
@@ -88,5 +94,33 @@ describe('BarColourChoice', () => {
     release();
     release();
     expect(painted).toEqual([slides, slides, { background: blue, content: white }]);
+  });
+});
+
+describe('oneAtATime', () => {
+  it('lets a paint begin only once the one before it has ended, so the last choice stays', async () => {
+    const shown: string[] = [];
+    const pending: (() => void)[] = [];
+    // Each paint sets its style now and its colour when the system answers; answers may come in
+    // any order.
+    const slowBars = {
+      paint: (colours: BarColours): Promise<void> =>
+        new Promise((resolve) => {
+          pending.push(() => {
+            shown.push(opaqueHex(colours.background));
+            resolve();
+          });
+        }),
+    };
+    const bars = oneAtATime(() => Promise.resolve(slowBars));
+    const first = bars.paint({ background: blue, content: white });
+    const second = bars.paint({ background: white, content: black });
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    pending.shift()!();
+    await first;
+    await vi.waitFor(() => expect(pending).toHaveLength(1));
+    pending.shift()!();
+    await second;
+    expect(shown).toEqual(['#1d57a6', '#ffffff']);
   });
 });

@@ -79,15 +79,34 @@ export class BarColourChoice {
   }
 }
 
-/** The phones' bars, whose code loads at the first paint: the web build never needs it. */
-function nativeBars(): SystemBars {
+/**
+ * Paints one at a time, in the order asked. A native paint is two calls (the style, then the
+ * colour), each awaited; run side by side, two paints interleave, and whichever one's last call
+ * ends last sets the colour, which need not be the one chosen last.
+ */
+export function oneAtATime(load: () => Promise<SystemBars>): SystemBars {
   let bars: Promise<SystemBars> | undefined;
+  let painting: Promise<void> = Promise.resolve();
   return {
-    paint: async (colours) => {
-      bars ??= import('./system_bars_native.ts').then((m) => new m.CapacitorSystemBars());
-      await (await bars).paint(colours);
+    paint: (colours) => {
+      painting = painting
+        .then(async () => {
+          bars ??= load();
+          await (await bars).paint(colours);
+        })
+        .catch(() => {
+          // The bar keeps what it shows; the next paint tries again.
+        });
+      return painting;
     },
   };
+}
+
+/** The phones' bars, whose code loads at the first paint: the web build never needs it. */
+function nativeBars(): SystemBars {
+  return oneAtATime(() =>
+    import('./system_bars_native.ts').then((m) => new m.CapacitorSystemBars()),
+  );
 }
 
 let shared: BarColourChoice | undefined;

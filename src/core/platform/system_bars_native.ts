@@ -21,7 +21,7 @@ export interface StatusBarModule {
   readonly Style: Pick<typeof import('@capacitor/status-bar').Style, 'Dark' | 'Light'>;
 }
 
-const loadStatusBar = (): Promise<StatusBarModule> => import('@capacitor/status-bar');
+export const loadStatusBar = (): Promise<StatusBarModule> => import('@capacitor/status-bar');
 
 /**
  * The phones' status bar through @capacitor/status-bar. The web view runs under it, so what

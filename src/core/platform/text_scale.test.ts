@@ -12,7 +12,7 @@ describe('CapacitorDeviceTextScale', () => {
   it("reads the device's scale afresh each time; Android's web view zoom is reset once", async () => {
     const plugin = fakeTextZoom(1.3, 2);
     const scale = new CapacitorDeviceTextScale(
-      () => Promise.resolve(plugin as TextZoomPlugin),
+      () => Promise.resolve({ TextZoom: plugin as TextZoomPlugin }),
       () => 'android',
     );
     expect(scale.current).toBeUndefined();
@@ -25,7 +25,7 @@ describe('CapacitorDeviceTextScale', () => {
   it('leaves the iOS web view alone, whose text Dynamic Type does not zoom', async () => {
     const plugin = fakeTextZoom(1.18);
     const scale = new CapacitorDeviceTextScale(
-      () => Promise.resolve(plugin as TextZoomPlugin),
+      () => Promise.resolve({ TextZoom: plugin as TextZoomPlugin }),
       () => 'ios',
     );
     await expect(scale.refresh()).resolves.toBe(1.18);
@@ -35,7 +35,7 @@ describe('CapacitorDeviceTextScale', () => {
   it('keeps the last good scale through a failure or a value that is no scale', async () => {
     const plugin = fakeTextZoom(1.5, 0, Number.NaN);
     const scale = new CapacitorDeviceTextScale(
-      () => Promise.resolve(plugin as TextZoomPlugin),
+      () => Promise.resolve({ TextZoom: plugin as TextZoomPlugin }),
       () => 'ios',
     );
     await scale.refresh();

@@ -7,8 +7,15 @@ export type TextZoomPlugin = Pick<
   'getPreferred' | 'set'
 >;
 
-const loadTextZoom = async (): Promise<TextZoomPlugin> =>
-  (await import('@capacitor/text-zoom')).TextZoom;
+/** The module the plugin comes in. */
+export interface TextZoomModule {
+  readonly TextZoom: TextZoomPlugin;
+}
+
+// A Capacitor plugin answers every property with a call to the native side, `then` included: a
+// promise resolved with the plugin itself would wait on that call for good. So the loader hands
+// back the module, and the plugin is taken out of it after the await.
+export const loadTextZoom = (): Promise<TextZoomModule> => import('@capacitor/text-zoom');
 
 /**
  * The phones' setting through @capacitor/text-zoom. The app scales its text itself (the root
@@ -16,13 +23,13 @@ const loadTextZoom = async (): Promise<TextZoomPlugin> =>
  * would scale the text a second time.
  */
 export class CapacitorDeviceTextScale implements DeviceTextScale {
-  readonly #load: () => Promise<TextZoomPlugin>;
+  readonly #load: () => Promise<TextZoomModule>;
   readonly #platform: () => string;
   #current: number | undefined;
   #webViewZoomReset = false;
 
   constructor(
-    load: () => Promise<TextZoomPlugin> = loadTextZoom,
+    load: () => Promise<TextZoomModule> = loadTextZoom,
     platform: () => string = () => Capacitor.getPlatform(),
   ) {
     this.#load = load;
@@ -35,7 +42,7 @@ export class CapacitorDeviceTextScale implements DeviceTextScale {
 
   async refresh(): Promise<number | undefined> {
     try {
-      const plugin = await this.#load();
+      const { TextZoom: plugin } = await this.#load();
       const { value } = await plugin.getPreferred();
       if (Number.isFinite(value) && value > 0) this.#current = value;
       if (this.#platform() === 'android' && !this.#webViewZoomReset) {
