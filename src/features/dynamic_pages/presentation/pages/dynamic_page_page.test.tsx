@@ -86,8 +86,8 @@ describe('DynamicPagePage', () => {
 
   it('a page that draws nothing shows the no-data view, whose retry loads the page', async () => {
     const page = renderPage(
-      success({ name: 'finances', content: '<p><br></p>', mediaItems: [] }),
-      success({ name: 'finances', content: '<p>Our budget</p>', mediaItems: [] }),
+      success({ name: 'finances', title: '', content: '<p><br></p>', mediaItems: [] }),
+      success({ name: 'finances', title: '', content: '<p>Our budget</p>', mediaItems: [] }),
     );
     await waitFor(() => expect(document.querySelector('.no-data-found-widget')).not.toBeNull());
     fireEvent.click(screen.getByText('Retry'));
