@@ -18,6 +18,7 @@ import { Api, ApiImpl } from './core/network/api.ts';
 import { KeepingApi } from './core/network/keeping_api.ts';
 import { KeptAnswers } from './core/network/kept_answers.ts';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info.ts';
+import { setReachabilityProbe } from './core/network/server_reachability.ts';
 import { CapacitorConnectivity, Connectivity } from './core/platform/connectivity.ts';
 import { defaultFiles, Files } from './core/platform/files.ts';
 import { BrowserHttpTransport, HttpTransport } from './core/platform/http.ts';
@@ -130,6 +131,20 @@ async function _initCoreAndExternals(preloaded?: KeyValueStore): Promise<void> {
       kept,
       sharedPref,
     );
+  });
+  // The content kept from an earlier visit is refreshed once the server answers this again.
+  setReachabilityProbe(async () => {
+    let answered = false;
+    await sl.get(Api).get({
+      url: 'Client/Theme/GlobalConfiguration',
+      keep: false,
+      fromJson: () => true,
+      onSuccess: () => {
+        answered = true;
+      },
+      onError: () => undefined,
+    });
+    return answered;
   });
   sl.registerLazySingleton(SharedPref, () => new SharedPref(sl.get(KeyValueStoreKey)));
   sl.registerFactory(LocalizationCubit, () => new LocalizationCubit(sl.get(SharedPref)));

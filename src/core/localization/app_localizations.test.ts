@@ -17,8 +17,8 @@ const propertyOf = (key: string): string =>
 
 describe('the text keys', () => {
   it('are the 127 distinct keys', () => {
-    expect(appLocalizationKeys).toHaveLength(127);
-    expect(new Set(appLocalizationKeys).size).toBe(127);
+    expect(appLocalizationKeys).toHaveLength(129);
+    expect(new Set(appLocalizationKeys).size).toBe(129);
   });
 
   it('each have a property that gives their text', () => {
