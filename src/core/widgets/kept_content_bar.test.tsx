@@ -31,7 +31,10 @@ async function connectionBack(): Promise<void> {
   });
 }
 
-afterEach(() => setReachabilityProbe(undefined));
+afterEach(() => {
+  setReachabilityProbe(undefined);
+  vi.unstubAllGlobals();
+});
 
 describe('KeptContentBar', () => {
   it('draws nothing over fresh content', () => {
@@ -56,8 +59,25 @@ describe('KeptContentBar', () => {
     expect(keptAnswerTimeText(savedAt, 'en', now).replace(/\s/g, ' ')).toBe(expected);
   });
 
-  it('asks again by itself once the server answers, only on the screen in view', async () => {
+  it('asks again by itself once the server answers: in view at once, beneath once shown', async () => {
     setReachabilityProbe(() => Promise.resolve(true));
+    const watched: { callback: IntersectionObserverCallback; target?: Element }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        readonly #entry: (typeof watched)[number];
+        constructor(callback: IntersectionObserverCallback) {
+          this.#entry = { callback };
+          watched.push(this.#entry);
+        }
+        observe(target: Element) {
+          this.#entry.target = target;
+        }
+        disconnect() {
+          this.#entry.target = undefined;
+        }
+      },
+    );
     const inView = vi.fn();
     const beneath = vi.fn();
     renderIn(
@@ -72,6 +92,13 @@ describe('KeptContentBar', () => {
     await connectionBack();
     expect(inView).toHaveBeenCalledTimes(1);
     expect(beneath).not.toHaveBeenCalled();
+
+    // The screen beneath comes into view.
+    const [{ callback, target }] = watched;
+    const uncovered = [{ isIntersecting: true, target }] as unknown as IntersectionObserverEntry[];
+    act(() => callback(uncovered, {} as IntersectionObserver));
+    expect(beneath).toHaveBeenCalledTimes(1);
+    expect(watched[0].target).toBeUndefined();
   });
 
   it('waits while the server still does not answer', async () => {

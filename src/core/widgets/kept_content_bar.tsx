@@ -30,7 +30,8 @@ function isOnView(element: HTMLElement): boolean {
 /**
  * The quiet notice over content that was kept from an earlier visit because the server could not
  * be reached: how old it is, and a retry. When the server answers again the screen in view asks
- * for its content again by itself, once; nothing is drawn for fresh content.
+ * for its content again by itself, once, and a screen beneath it when it comes into view; nothing
+ * is drawn for fresh content.
  */
 export function KeptContentBar({ content, onRetry }: KeptContentBarProps): ReactNode {
   const localizations = useLocalizations();
@@ -43,12 +44,25 @@ export function KeptContentBar({ content, onRetry }: KeptContentBarProps): React
 
   useEffect(() => {
     if (savedAt === undefined) return;
+    let uncovered: IntersectionObserver | undefined;
     const stop = onServerBack(() => {
       stop();
-      // Once: a screen beneath the one in view keeps its bar and its retry.
-      if (bar.current && isOnView(bar.current)) retry.current();
+      const element = bar.current;
+      if (!element) return;
+      if (isOnView(element)) return retry.current();
+      // A screen beneath the one in view (or a tab not shown) asks when it comes into view.
+      if (typeof IntersectionObserver === 'undefined') return;
+      uncovered = new IntersectionObserver((entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        uncovered?.disconnect();
+        retry.current();
+      });
+      uncovered.observe(element);
     });
-    return stop;
+    return () => {
+      stop();
+      uncovered?.disconnect();
+    };
   }, [savedAt]);
 
   if (savedAt === undefined) return null;
