@@ -59,6 +59,10 @@ describe('KeptContentBar', () => {
     expect(keptAnswerTimeText(savedAt, 'en', now).replace(/\s/g, ' ')).toBe(expected);
   });
 
+  it('says it in Arabic digits in Arabic', () => {
+    expect(keptAnswerTimeText(savedAt, 'ar', new Date(2027, 0, 3, 18, 0))).toMatch(/٩:٠٥/);
+  });
+
   it('asks again by itself once the server answers: in view at once, beneath once shown', async () => {
     setReachabilityProbe(() => Promise.resolve(true));
     const watched: { callback: IntersectionObserverCallback; target?: Element }[] = [];

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLocalizations } from '../localization/localizations_context.tsx';
+import { intlLocale } from '../models/custom_date_time.ts';
 import { keptAnswerTime } from '../network/kept_answers.ts';
 import { onServerBack } from '../network/server_reachability.ts';
 import { IonButton } from './ionic/ion_button.ts';
@@ -12,12 +13,12 @@ export interface KeptContentBarProps {
   readonly onRetry: () => void;
 }
 
-/** When an answer came: its time today, else its date and time, in the screen's language. */
+/** When an answer came: its time today, else its date and time, in the screen's language and digits. */
 export function keptAnswerTimeText(savedAt: number, locale: string, now = new Date()): string {
   const saved = new Date(savedAt);
   const today = saved.toDateString() === now.toDateString();
   return new Intl.DateTimeFormat(
-    locale,
+    intlLocale(locale),
     today ? { timeStyle: 'short' } : { dateStyle: 'medium', timeStyle: 'short' },
   ).format(saved);
 }
