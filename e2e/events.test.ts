@@ -206,7 +206,7 @@ test.describe('events', () => {
     await expect(page.locator('.event-type-tile').first()).toBeVisible();
   });
 
-  test('once shown, a failed refresh keeps the list and raises a notice', async ({
+  test('once shown, a failed refresh keeps the list under the offline bar', async ({
     page,
     server,
   }) => {
@@ -222,7 +222,9 @@ test.describe('events', () => {
         new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }),
       );
     });
-    await expect(page.getByText('Try later.')).toBeVisible();
+    await expect(page.locator('.kept-content-bar')).toContainText(
+      en.offline_shown_as_of.split('{time}')[0],
+    );
     await expect(page.locator('.event-type-tile').first()).toBeVisible();
   });
 

@@ -389,10 +389,21 @@ test.describe('home page faults', () => {
       if (answer !== 'offline') await server.fault({ path: homePath, ...answer });
       await openHome(page);
       if (answer === 'offline') {
-        // Loaded first, then the connection goes: a pull meets it.
+        // Loaded first, then the connection goes: a pull meets it, and the document loaded
+        // before stays under the offline bar, whose retry asks again.
         await expect(sections(page).first()).toBeVisible();
         await context.setOffline(true);
         await pullDown(page);
+        const bar = page.locator('.kept-content-bar');
+        await expect(bar).toContainText(en.offline_shown_as_of.split('{time}')[0]);
+        await expect(sections(page).first()).toBeVisible();
+        // Retried still offline, it stays; back online, the page asks again by itself.
+        await bar.getByRole('button', { name: en.retry }).click();
+        await expect(bar).toBeVisible();
+        await context.setOffline(false);
+        await expect(bar).toHaveCount(0);
+        await expect(sections(page).first()).toBeVisible();
+        return;
       }
       await expect(page.getByText(shows)).toBeVisible();
       await server.clearFaults();

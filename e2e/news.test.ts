@@ -200,14 +200,18 @@ test.describe('news', () => {
     expect(requests).toEqual(['?PageNumber=1', '?PageNumber=2']);
   });
 
-  test('a refresh that fails keeps the list and says why', async ({ page, server }) => {
+  test('a refresh that fails keeps the first page under the offline bar', async ({
+    page,
+    server,
+  }) => {
     const pages = await newsPages(server);
     await openNewsTab(page);
     await expect(card(page, pages[0][0])).toBeVisible();
-    const notices = await recordNotices(page);
     await server.fault({ path: listPath, status: 500, body: '{"code":500,"message":"down"}' });
     await pullToRefresh(page);
-    await expect.poll(notices).toEqual(['down']);
+    await expect(page.locator('.kept-content-bar')).toContainText(
+      en.offline_shown_as_of.split('{time}')[0],
+    );
     await expect(card(page, pages[0][0])).toBeVisible();
   });
 

@@ -22,6 +22,24 @@ async function visitOnce(page: Page): Promise<void> {
     .toBe('activated');
 }
 
+/** Forgets the answers the app kept, as on a device where none were kept yet. */
+function forgetKeptAnswers(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kept-answers');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('answers')) return resolve();
+          const clear = db.transaction('answers', 'readwrite').objectStore('answers').clear();
+          clear.onsuccess = () => resolve();
+          clear.onerror = () => reject(clear.error);
+        };
+      }),
+  );
+}
+
 /** Every address the page's caches hold. */
 function cachedUrls(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -71,11 +89,13 @@ function showPicture(page: Page, url: string): Promise<boolean> {
 }
 
 test.describe('offline web app', () => {
-  test('after one visit the app opens offline, tells it once, and reaches the shell when back online', async ({
+  test('opened offline without a kept configuration, the app tells it once, and reaches the shell when back online', async ({
     page,
     context,
   }) => {
     await visitOnce(page);
+    // (offline_reading.test.ts opens with a kept one.)
+    await forgetKeptAnswers(page);
 
     await context.setOffline(true);
     await page.clock.install();
@@ -143,6 +163,8 @@ test.describe('offline web app', () => {
       body: JSON.stringify({ code: 500, data: null, message }),
     });
     const answer = page.waitForResponse((response) => response.url().includes(configurationPath));
+    // A kept configuration would stand in for the failing one.
+    await forgetKeptAnswers(page);
     await page.reload();
     await expect(page.getByText(message)).toBeVisible();
     expect((await answer).fromServiceWorker()).toBe(false);

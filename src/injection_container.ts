@@ -15,10 +15,14 @@ import { UploadFile } from './core/files/domain/usecases/upload_file.ts';
 import { currentLocalizations } from './core/localization/current_localizations.ts';
 import { LocalizationCubit } from './core/localization/localization_cubit/localization_cubit.ts';
 import { Api, ApiImpl } from './core/network/api.ts';
+import { KeepingApi } from './core/network/keeping_api.ts';
+import { KeptAnswers } from './core/network/kept_answers.ts';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info.ts';
+import { setReachabilityProbe } from './core/network/server_reachability.ts';
 import { CapacitorConnectivity, Connectivity } from './core/platform/connectivity.ts';
 import { defaultFiles, Files } from './core/platform/files.ts';
 import { BrowserHttpTransport, HttpTransport } from './core/platform/http.ts';
+import { defaultKeptAnswerStore } from './core/platform/kept_answer_store.ts';
 import type { KeyValueStore } from './core/platform/key_value_store.ts';
 import { MemoryKeyValueStore } from './core/platform/memory_key_value_store.ts';
 import { loadPreferencesStore } from './core/platform/preferences_store.ts';
@@ -106,9 +110,15 @@ async function loadStore(): Promise<KeyValueStore> {
 async function _initCoreAndExternals(preloaded?: KeyValueStore): Promise<void> {
   const store = preloaded ?? (await loadStore());
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
-  sl.registerLazySingleton(
-    Api,
-    () =>
+  sl.registerLazySingleton(Api, () => {
+    const sharedPref = sl.get(SharedPref);
+    const kept = new KeptAnswers(defaultKeptAnswerStore());
+    sharedPref.onLogOut(() => {
+      void kept.forgetAccounts().catch((error: unknown) => {
+        console.error('The answers kept for the account could not be forgotten', error);
+      });
+    });
+    return new KeepingApi(
       new ApiImpl({
         sharedPref: sl.get(SharedPref),
         networkInfo: sl.get(NetworkInfo),
@@ -118,7 +128,24 @@ async function _initCoreAndExternals(preloaded?: KeyValueStore): Promise<void> {
         baseUrl: appConfig.apiBaseUrl,
         merchantId: appConfig.merchantId,
       }),
-  );
+      kept,
+      sharedPref,
+    );
+  });
+  // The content kept from an earlier visit is refreshed once the server answers this again.
+  setReachabilityProbe(async () => {
+    let answered = false;
+    await sl.get(Api).get({
+      url: 'Client/Theme/GlobalConfiguration',
+      keep: false,
+      fromJson: () => true,
+      onSuccess: () => {
+        answered = true;
+      },
+      onError: () => undefined,
+    });
+    return answered;
+  });
   sl.registerLazySingleton(SharedPref, () => new SharedPref(sl.get(KeyValueStoreKey)));
   sl.registerFactory(LocalizationCubit, () => new LocalizationCubit(sl.get(SharedPref)));
   sl.registerFactory(ThemeCubit, () => new ThemeCubit());

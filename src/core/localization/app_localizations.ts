@@ -77,6 +77,8 @@ export const appLocalizationKeys = [
   'number_of_people',
   'number_of_rooms',
   'number_validation_msg',
+  'offline_showing_saved',
+  'offline_shown_as_of',
   'open_the_program',
   'options',
   'other',
@@ -399,6 +401,13 @@ export class AppLocalizations {
   }
   get numberValidationMsg(): string {
     return this.translate('number_validation_msg');
+  }
+  get offlineShowingSaved(): string {
+    return this.translate('offline_showing_saved');
+  }
+  /** The notice over content kept from an earlier visit; "{time}" stands for when it came. */
+  get offlineShownAsOf(): string {
+    return this.translate('offline_shown_as_of');
   }
   get openTheProgram(): string {
     return this.translate('open_the_program');

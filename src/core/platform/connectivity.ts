@@ -66,3 +66,32 @@ export class FakeConnectivity implements Connectivity {
     return Promise.resolve(this.type);
   }
 }
+
+/**
+ * Calls `listener` each time the connection comes back (the system's monitor on phones, the
+ * browser's "online" on the web); returns the function that stops it.
+ */
+export function onConnectionReturn(
+  listener: () => void,
+  isNative = Capacitor.isNativePlatform(),
+): () => void {
+  if (!isNative) {
+    window.addEventListener('online', listener);
+    return () => window.removeEventListener('online', listener);
+  }
+  let stopped = false;
+  let remove: (() => Promise<void>) | undefined;
+  void Network.addListener('networkStatusChange', (status) => {
+    if (status.connected) listener();
+  }).then(
+    (handle) => {
+      remove = () => handle.remove();
+      if (stopped) void remove();
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    void remove?.();
+  };
+}

@@ -20,6 +20,11 @@ export interface GetParams<T> {
   readonly onSuccess: OnSuccess<T>;
   readonly onError: OnError;
   readonly fromJson: FromJson<T>;
+  /**
+   * Whether a get's answer is kept on the device and shown again when the server cannot be
+   * reached (true unless said otherwise); a catalogue keeps only its first page.
+   */
+  readonly keep?: boolean;
 }
 
 export interface PostParams<T> extends GetParams<T> {

@@ -12,6 +12,7 @@ import { CustomShimmer, ShimmerBox } from '../custom_shimmer.tsx';
 import { IonButton } from '../ionic/ion_button.ts';
 import { IonRefresher } from '../ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../ionic/ion_refresher_content.ts';
+import { KeptContentBar } from '../kept_content_bar.tsx';
 import { MyErrorWidget } from '../my_error_widget.tsx';
 import { NoDataFoundWidget } from '../no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../no_internet_connection_widget.tsx';
@@ -180,6 +181,7 @@ export function PagedCatalogueView<T>(props: PagedCatalogueViewProps<T>): ReactN
         <IonRefresherContent />
       </IonRefresher>
       <div ref={marker} className="paged-catalogue__marker" />
+      {hasItems && <KeptContentBar content={state.items} onRetry={onFetch} />}
       {hasItems ? (
         <div ref={list} className="paged-catalogue">
           {scroller && (

@@ -7,6 +7,7 @@ import { builtInLabels } from '../../../../core/localization/built_in_labels.ts'
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { KeptContentBar, loadedContent } from '../../../../core/widgets/kept_content_bar.tsx';
 import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import './about_us_pages.css';
 
@@ -57,6 +58,7 @@ export function AboutUsPageShell<E extends object, S>(
     <IonPage className={className}>
       <ScreenTitleBar title={title} borderless />
       <IonContent scrollY={scrolls?.(state) ?? true}>
+        <KeptContentBar content={loadedContent(state)} onRetry={fetch} />
         {children({
           state,
           onRetry: fetch,

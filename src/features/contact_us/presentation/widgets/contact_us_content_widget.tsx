@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { UrlLauncherUtils } from '../../../../core/utils/url_launcher_utils.ts';
 import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimmer.tsx';
+import { KeptContentBar } from '../../../../core/widgets/kept_content_bar.tsx';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
@@ -36,7 +37,12 @@ export function ContactUsContentWidget({ visible }: ContactUsContentWidgetProps)
     case 'loaded':
       // Headings without a single way to reach the organization are no contact page.
       if (isEmptyContact(state.content)) return <NoDataFoundWidget onRetry={fetch} />;
-      return <ContactSections content={state.content} visible={visible} />;
+      return (
+        <>
+          <KeptContentBar content={state.content} onRetry={fetch} />
+          <ContactSections content={state.content} visible={visible} />
+        </>
+      );
     case 'noData':
       return <NoDataFoundWidget onRetry={fetch} />;
     case 'noInternet':

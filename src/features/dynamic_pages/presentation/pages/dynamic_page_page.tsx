@@ -9,6 +9,7 @@ import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { UrlLauncherUtils } from '../../../../core/utils/url_launcher_utils.ts';
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { KeptContentBar } from '../../../../core/widgets/kept_content_bar.tsx';
 import { MediaItemsCarouselSlider } from '../../../../core/widgets/media_items_carousel_slider.tsx';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
@@ -78,6 +79,7 @@ export function DynamicPagePage({ page }: DynamicPagePageProps): ReactNode {
     const { mediaItems, content } = state.content;
     body = (
       <article className="dynamic-page-content">
+        <KeptContentBar content={state.content} onRetry={_fetchDynamicPageContent} />
         {mediaItems.length > 0 && (
           <MediaItemsCarouselSlider
             mediaItems={mediaItems}

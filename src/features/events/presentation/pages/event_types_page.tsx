@@ -9,6 +9,7 @@ import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
 import { IonRefresher } from '../../../../core/widgets/ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../../../../core/widgets/ionic/ion_refresher_content.ts';
+import { KeptContentBar } from '../../../../core/widgets/kept_content_bar.tsx';
 import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { EventType } from '../../domain/entities/event_type.ts';
 import { EventTypesBloc } from '../bloc/event_types_bloc/event_types_bloc.ts';
@@ -68,6 +69,7 @@ export function EventTypesPage(): ReactNode {
             <IonRefresherContent />
           </IonRefresher>
         )}
+        {list !== undefined && <KeptContentBar content={list} onRetry={_fetchEventTypes} />}
         {list !== undefined ? (
           <ul className="event-types-list">
             {list.map((eventType) => (

@@ -10,6 +10,7 @@ import { CustomExpansionTile } from '../../../../core/widgets/custom_expansion_t
 import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { KeptContentBar } from '../../../../core/widgets/kept_content_bar.tsx';
 import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { Event } from '../../domain/entities/event.ts';
 import type { EventType } from '../../domain/entities/event_type.ts';
@@ -86,6 +87,9 @@ export function EventsPage({ eventType }: EventsPageProps): ReactNode {
         }
       />
       <IonContent scrollY={!(calendar && state.kind === 'loaded')}>
+        {state.kind === 'loaded' && (
+          <KeptContentBar content={state.details} onRetry={_fetchDetails} />
+        )}
         {state.kind === 'loaded' ? (
           calendar ? (
             <CalendarOf details={state.details} />

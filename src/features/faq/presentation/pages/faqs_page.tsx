@@ -3,6 +3,7 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { KeptContentBar } from '../../../../core/widgets/kept_content_bar.tsx';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
@@ -55,13 +56,16 @@ function Body({ state, onRetry, loadingLabel }: BodyProps): ReactNode {
       );
     case 'loaded':
       return (
-        <ul className="faq-list">
-          {state.items.map((faq) => (
-            <li key={faq.id}>
-              <FAQWidget faq={faq} />
-            </li>
-          ))}
-        </ul>
+        <>
+          <KeptContentBar content={state.items} onRetry={onRetry} />
+          <ul className="faq-list">
+            {state.items.map((faq) => (
+              <li key={faq.id}>
+                <FAQWidget faq={faq} />
+              </li>
+            ))}
+          </ul>
+        </>
       );
     case 'noData':
       return (

@@ -5,6 +5,7 @@ import { builtInLabels } from '../../../../core/localization/built_in_labels.ts'
 import { useScreenContext } from '../../../../core/utils/screen_context.ts';
 import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimmer.tsx';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
+import { KeptContentBar } from '../../../../core/widgets/kept_content_bar.tsx';
 import { openPhotoViewer } from '../../../../core/widgets/media_navigation.ts';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
@@ -79,16 +80,19 @@ function Body({ state, onRetry, onOpen, tileLabel, loadingLabel }: BodyProps): R
       );
     case 'loaded':
       return (
-        <WovenGrid
-          count={state.items.length}
-          tile={(index) => (
-            <GalleryImageWidget
-              image={state.items[index]}
-              label={tileLabel(index, state.items.length)}
-              onTap={() => onOpen(index)}
-            />
-          )}
-        />
+        <>
+          <KeptContentBar content={state.items} onRetry={onRetry} />
+          <WovenGrid
+            count={state.items.length}
+            tile={(index) => (
+              <GalleryImageWidget
+                image={state.items[index]}
+                label={tileLabel(index, state.items.length)}
+                onTap={() => onOpen(index)}
+              />
+            )}
+          />
+        </>
       );
     case 'noData':
       return (

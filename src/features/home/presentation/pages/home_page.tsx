@@ -3,6 +3,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
 import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimmer.tsx';
+import { KeptContentBar } from '../../../../core/widgets/kept_content_bar.tsx';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
@@ -164,7 +165,12 @@ function HomeBody({ state, onRetry, statistics, sections: loaded }: HomeBodyProp
       // A document whose layout draws no section is as empty as no document.
       if (loaded.module.homeSections(state.homeContent).length === 0)
         return <HomeNoData onRetry={onRetry} />;
-      return <loaded.module.HomeContentList content={state.homeContent} statistics={statistics} />;
+      return (
+        <>
+          <KeptContentBar content={state.homeContent} onRetry={onRetry} />
+          <loaded.module.HomeContentList content={state.homeContent} statistics={statistics} />
+        </>
+      );
     case 'noData':
       return <HomeNoData onRetry={onRetry} />;
     case 'noInternet':

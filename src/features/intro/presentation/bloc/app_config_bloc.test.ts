@@ -11,6 +11,7 @@ import type {
   DownloadFileParams,
 } from '../../../../core/files/domain/usecases/download_file.ts';
 import { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import { markKept } from '../../../../core/network/kept_answers.ts';
 import { MemoryFiles } from '../../../../core/platform/files.ts';
 import { MemoryKeyValueStore } from '../../../../core/platform/memory_key_value_store.ts';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
@@ -142,6 +143,34 @@ describe('AppConfigBloc', () => {
     });
     expect(await run(bloc)).toEqual([new AppConfigLoadingState(), expected]);
     expect(sharedPref.splashScreenLocalPath).toBe('/documents/earlier.png');
+  });
+
+  it('opens on a kept configuration whose splash cannot be fetched, telling when it came', async () => {
+    const kept = new AppConfiguration({ splashScreenImage: splashUrl });
+    markKept(kept, 1234);
+    const { bloc } = setUp({
+      configuration: success(kept),
+      download: failure(new InternetFailure('offline')),
+    });
+    const states = await run(bloc);
+    expect(states).toEqual([new AppConfigLoadingState(), new AppConfigLoadedState(1234)]);
+    expect((states[1] as AppConfigLoadedState).keptAt).toBe(1234);
+  });
+
+  it('refreshes quietly: true only once a fresh configuration is in place', async () => {
+    const kept = new AppConfiguration();
+    markKept(kept, 1234);
+    const seen: AppConfigState[] = [];
+    const stillKept = setUp({ configuration: success(kept) }).bloc;
+    stillKept.subscribe((state) => seen.push(state));
+    expect(await stillKept.refreshConfiguration(context)).toBe(false);
+    expect(await setUp({}).bloc.refreshConfiguration(context)).toBe(true);
+    expect(
+      await setUp({ configuration: failure(new InternetFailure('x')) }).bloc.refreshConfiguration(
+        context,
+      ),
+    ).toBe(false);
+    expect(seen).toEqual([]);
   });
 
   it('goes through loading again on a retry', async () => {

@@ -8,6 +8,8 @@ import {
   DownloadFileParams,
   type DownloadFile,
 } from '../../../../core/files/domain/usecases/download_file.ts';
+import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
+import { keptAnswerTime } from '../../../../core/network/kept_answers.ts';
 import type { Files } from '../../../../core/platform/files.ts';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import { BuildContextParams } from '../../../../core/usecases/params/build_context_params.ts';
@@ -35,6 +37,7 @@ function failureState(failure: Failure): AppConfigState {
 export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
   readonly #sharedPref: SharedPref;
   readonly #files: Files;
+  readonly #setupAppConfiguration: SetupAppConfiguration;
 
   constructor(
     setupAppConfiguration: SetupAppConfiguration,
@@ -46,6 +49,7 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
     super(new AppConfigInitial());
     this.#sharedPref = sharedPref;
     this.#files = files;
+    this.#setupAppConfiguration = setupAppConfiguration;
 
     this.on(SetupAppConfigEv, async (event, emit) => {
       emit(new AppConfigLoadingState());
@@ -55,11 +59,12 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
       if (outcome.isFailure) return emit(failureState(outcome.failure));
 
       const configuration = AppConfiguration.getInstance();
+      const loaded = new AppConfigLoadedState(keptAnswerTime(configuration));
       sharedPref.setLogoImage(configuration.imageUrl);
       const splash = configuration.splashScreenImage;
       if (splash === '') {
         sharedPref.removeSplashScreenLocalPath();
-        return emit(new AppConfigLoadedState());
+        return emit(loaded);
       }
 
       let path: string;
@@ -73,7 +78,7 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
         // Downloaded on an earlier start. The path is stored again in case it was forgotten
         // meanwhile (a configuration without a splash clears it), or the picture would never show.
         if (sharedPref.splashScreenLocalPath !== path) sharedPref.setSplashScreenLocalPath(path);
-        return emit(new AppConfigLoadedState());
+        return emit(loaded);
       }
 
       const downloaded = await downloadFile.call(
@@ -87,12 +92,23 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
       );
       if (!downloaded.isFailure) {
         sharedPref.setSplashScreenLocalPath(path);
-        return emit(new AppConfigLoadedState());
+        return emit(loaded);
       }
-      // A splash the server no longer has is skipped; any other failure fails the whole step.
-      if (downloaded.failure instanceof NoDataFoundFailure) return emit(new AppConfigLoadedState());
+      // A splash the server no longer has is skipped; any other failure fails the whole step,
+      // unless the configuration is a kept one: without a connection the app opens all the same.
+      if (downloaded.failure instanceof NoDataFoundFailure || loaded.keptAt !== undefined)
+        return emit(loaded);
       emit(failureState(downloaded.failure));
     });
+  }
+
+  /**
+   * Asks for the configuration again without going through the start-up states: the app runs on a
+   * kept one and the connection is back. True when a fresh configuration is in place.
+   */
+  async refreshConfiguration(context: AppLocalizations): Promise<boolean> {
+    const outcome = await this.#setupAppConfiguration.call(new BuildContextParams({ context }));
+    return !outcome.isFailure && keptAnswerTime(AppConfiguration.getInstance()) === undefined;
   }
 
   /** True until the first-run slides have been finished with the start button. */

@@ -10,6 +10,12 @@ export class AppConfigLoadingState {
 /** The configuration is in place, the logo address stored, the splash handled. */
 export class AppConfigLoadedState {
   readonly kind = 'loaded';
+  /** When the configuration came, if it is the one kept from an earlier visit. */
+  readonly keptAt: number | undefined;
+
+  constructor(keptAt?: number) {
+    this.keptAt = keptAt;
+  }
 }
 
 /** No connection, or no answer in time. */

@@ -1,7 +1,9 @@
-import { alertCircleOutline } from 'ionicons/icons';
+import { alertCircleOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 import { useBloc, useBlocListener } from '../../../../core/bloc/bloc_react.tsx';
+import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
+import { onServerBack } from '../../../../core/network/server_reachability.ts';
 import { keepPictureForOffline } from '../../../../core/platform/service_worker.ts';
 import { ThemeCubit } from '../../../../core/theme/theme_cubit/theme_cubit.ts';
 import { logger } from '../../../../core/utils/logger.ts';
@@ -48,6 +50,13 @@ export function useAppConfigSetup(onLoaded: () => void): () => void {
         themeCubit.themeChanged();
         // The logo is drawn by the next start, which may be offline.
         void keepPictureForOffline(bloc.logoUrl);
+        if (state.keptAt !== undefined) {
+          new ToastUtils(localizations).showCustomToast(
+            localizations.offlineShowingSaved,
+            cloudOfflineOutline,
+          );
+          refreshWhenConnected(bloc, localizations, () => themeCubit.themeChanged());
+        }
         loaded.current();
         return;
       case 'error':
@@ -68,4 +77,27 @@ export function useAppConfigSetup(onLoaded: () => void): () => void {
   useEffect(() => () => clearTimeout(retryTimer.current), []);
 
   return setup;
+}
+
+/**
+ * Once the server answers again, puts the fresh configuration in place of the kept one, quietly:
+ * the app redraws in its theme, nothing is told. It outlives the start-up screen, which the shell
+ * replaces at once.
+ */
+function refreshWhenConnected(
+  bloc: AppConfigBloc,
+  localizations: AppLocalizations,
+  redraw: () => void,
+): void {
+  let asking = false;
+  const stop = onServerBack(() => {
+    if (asking) return;
+    asking = true;
+    void bloc.refreshConfiguration(localizations).then((fresh) => {
+      asking = false;
+      if (!fresh) return;
+      stop();
+      redraw();
+    });
+  });
 }

@@ -21,6 +21,7 @@ export class NewsRemoteDataSourceImpl implements NewsRemoteDataSource {
     return remoteList((callbacks) =>
       this.#api.get({
         url: `Client/News/List?PageNumber=${pageNumber}`,
+        keep: pageNumber === 1,
         fromJson: (data) => NewsListModel.fromJson(data).items,
         ...callbacks,
       }),

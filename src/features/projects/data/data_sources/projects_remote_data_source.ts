@@ -21,6 +21,7 @@ export class ProjectsRemoteDataSourceImpl implements ProjectsRemoteDataSource {
     return remoteList((callbacks) =>
       this.#api.get({
         url: `Client/Project/List?PageNumber=${pageNumber}`,
+        keep: pageNumber === 1,
         fromJson: (data) => ProjectListModel.fromJson(data).items,
         ...callbacks,
       }),

@@ -23,6 +23,7 @@ export class PublicationsRemoteDataSourceImpl implements PublicationsRemoteDataS
     return remoteList((callbacks) =>
       this.#api.get({
         url: `Client/Publication/List?pageNumber=${pageNumber}`,
+        keep: pageNumber === 1,
         fromJson: (data) => PublicationListModel.fromJson(data).items,
         ...callbacks,
       }),

@@ -15,6 +15,7 @@ import { CustomShimmer, ShimmerBox } from '../../../../core/widgets/custom_shimm
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { IonRefresher } from '../../../../core/widgets/ionic/ion_refresher.ts';
 import { IonRefresherContent } from '../../../../core/widgets/ionic/ion_refresher_content.ts';
+import { KeptContentBar } from '../../../../core/widgets/kept_content_bar.tsx';
 import { MyErrorWidget } from '../../../../core/widgets/my_error_widget.tsx';
 import { NoDataFoundWidget } from '../../../../core/widgets/no_data_found_widget.tsx';
 import { NoInternetConnectionWidget } from '../../../../core/widgets/no_internet_connection_widget.tsx';
@@ -101,13 +102,16 @@ export function ServicesGridView<T>(props: ServicesGridViewProps<T>): ReactNode 
   let body: ReactNode;
   if (showsItems) {
     body = (
-      <div ref={grid} className="services-grid" style={style}>
-        {shownItems.map((item) => (
-          <div key={itemKey(item)} className="services-grid__entry">
-            {renderItem(item)}
-          </div>
-        ))}
-      </div>
+      <>
+        <KeptContentBar content={shownItems} onRetry={onFetch} />
+        <div ref={grid} className="services-grid" style={style}>
+          {shownItems.map((item) => (
+            <div key={itemKey(item)} className="services-grid__entry">
+              {renderItem(item)}
+            </div>
+          ))}
+        </div>
+      </>
     );
   } else {
     switch (state.kind) {
