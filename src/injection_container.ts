@@ -16,13 +16,12 @@ import { currentLocalizations } from './core/localization/current_localizations.
 import { LocalizationCubit } from './core/localization/localization_cubit/localization_cubit.ts';
 import { Api, ApiImpl } from './core/network/api.ts';
 import { KeepingApi } from './core/network/keeping_api.ts';
-import { KeptAnswers } from './core/network/kept_answers.ts';
+import { lazyKeptAnswers } from './core/network/lazy_kept_answers.ts';
 import { NetworkInfo, NetworkInfoImpl } from './core/network/network_info.ts';
 import { setReachabilityProbe } from './core/network/server_reachability.ts';
 import { CapacitorConnectivity, Connectivity } from './core/platform/connectivity.ts';
 import { defaultFiles, Files } from './core/platform/files.ts';
 import { BrowserHttpTransport, HttpTransport } from './core/platform/http.ts';
-import { defaultKeptAnswerStore } from './core/platform/kept_answer_store.ts';
 import type { KeyValueStore } from './core/platform/key_value_store.ts';
 import { MemoryKeyValueStore } from './core/platform/memory_key_value_store.ts';
 import { loadPreferencesStore } from './core/platform/preferences_store.ts';
@@ -112,7 +111,7 @@ async function _initCoreAndExternals(preloaded?: KeyValueStore): Promise<void> {
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(Api, () => {
     const sharedPref = sl.get(SharedPref);
-    const kept = new KeptAnswers(defaultKeptAnswerStore());
+    const kept = lazyKeptAnswers();
     sharedPref.onLogOut(() => {
       void kept.forgetAccounts().catch((error: unknown) => {
         console.error('The answers kept for the account could not be forgotten', error);

@@ -10,7 +10,8 @@ import { Logger } from '../utils/logger.ts';
 import { SharedPref } from '../utils/shared_pref.ts';
 import { ApiImpl } from './api.ts';
 import { KeepingApi } from './keeping_api.ts';
-import { keptAnswerTime, KeptAnswers } from './kept_answers.ts';
+import { KeptAnswers } from './kept_answers.ts';
+import { keptAnswerTime } from './kept_marks.ts';
 import type { ErrorResponse } from './models/error_response_data.ts';
 import { NetworkInfoImpl } from './network_info.ts';
 

@@ -2,7 +2,8 @@ import type { JsonObject } from '../json/json_reader.ts';
 import { logger as appLogger, type Logger } from '../utils/logger.ts';
 import type { SharedPref } from '../utils/shared_pref.ts';
 import type { Api } from './api.ts';
-import { markKept, type KeptAnswers } from './kept_answers.ts';
+import { markKept } from './kept_marks.ts';
+import type { AnswerKeeper } from './lazy_kept_answers.ts';
 import { ErrorResponse } from './models/error_response_data.ts';
 import type {
   DownloadDioParams,
@@ -32,11 +33,11 @@ function keptAnswerServes(error: ErrorResponse): boolean {
  */
 export class KeepingApi implements Api {
   readonly #inner: Api;
-  readonly #kept: KeptAnswers;
+  readonly #kept: AnswerKeeper;
   readonly #sharedPref: SharedPref;
   readonly #logger: Logger;
 
-  constructor(inner: Api, kept: KeptAnswers, sharedPref: SharedPref, logger: Logger = appLogger) {
+  constructor(inner: Api, kept: AnswerKeeper, sharedPref: SharedPref, logger: Logger = appLogger) {
     this.#inner = inner;
     this.#kept = kept;
     this.#sharedPref = sharedPref;
@@ -127,7 +128,7 @@ export class KeepingApi implements Api {
   async #read(
     key: string,
     account: string | undefined,
-  ): Promise<Awaited<ReturnType<KeptAnswers['read']>>> {
+  ): Promise<Awaited<ReturnType<AnswerKeeper['read']>>> {
     try {
       return await this.#kept.read(key, account);
     } catch (error) {

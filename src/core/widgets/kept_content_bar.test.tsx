@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../localization/app_localizations.ts';
 import { LocalizationsProvider } from '../localization/localizations_context.tsx';
-import { markKept } from '../network/kept_answers.ts';
+import { markKept } from '../network/kept_marks.ts';
 import { setReachabilityProbe } from '../network/server_reachability.ts';
 import { KeptContentBar, keptAnswerTimeText } from './kept_content_bar.tsx';
 

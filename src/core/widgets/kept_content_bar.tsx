@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useLocalizations } from '../localization/localizations_context.tsx';
 import { intlLocale } from '../models/custom_date_time.ts';
-import { keptAnswerTime } from '../network/kept_answers.ts';
+import { keptAnswerTime } from '../network/kept_marks.ts';
 import { onServerBack } from '../network/server_reachability.ts';
 import { IonButton } from './ionic/ion_button.ts';
 import './kept_content_bar.css';

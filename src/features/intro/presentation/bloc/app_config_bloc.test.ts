@@ -11,7 +11,7 @@ import type {
   DownloadFileParams,
 } from '../../../../core/files/domain/usecases/download_file.ts';
 import { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
-import { markKept } from '../../../../core/network/kept_answers.ts';
+import { markKept } from '../../../../core/network/kept_marks.ts';
 import { MemoryFiles } from '../../../../core/platform/files.ts';
 import { MemoryKeyValueStore } from '../../../../core/platform/memory_key_value_store.ts';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';

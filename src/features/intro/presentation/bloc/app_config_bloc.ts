@@ -9,7 +9,7 @@ import {
   type DownloadFile,
 } from '../../../../core/files/domain/usecases/download_file.ts';
 import type { AppLocalizations } from '../../../../core/localization/app_localizations.ts';
-import { keptAnswerTime } from '../../../../core/network/kept_answers.ts';
+import { keptAnswerTime } from '../../../../core/network/kept_marks.ts';
 import type { Files } from '../../../../core/platform/files.ts';
 import { AppConfiguration } from '../../../../core/theme/app_configuration.ts';
 import { BuildContextParams } from '../../../../core/usecases/params/build_context_params.ts';
