@@ -704,7 +704,7 @@ function replace(context: ScreenContext, path: string, handed?: object): void {
     state: handed === undefined ? undefined : { handed: structuredClone(handed) },
   });
   if (leaving === undefined) return;
-  leaving.inert = true;
+  leaving.setAttribute('inert', '');
   leaving.setAttribute('aria-hidden', 'true');
   if (leaving.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
 }
