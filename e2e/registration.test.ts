@@ -378,9 +378,7 @@ test.describe('registration and profile photo', () => {
   test('the form checks on submit and sends nothing while a rule fails', async ({ page }) => {
     const t = texts('en');
     const sent = requestsTo(page, registerPath);
-    // By its link: text typed in the first moments after the sign-in screen's link to it is
-    // lost (a fault of that replace), which this journey is not about.
-    await openLink(page, '/register/shared');
+    await openRegistration(page);
     await field(page, t.email).fill('lina@');
     await field(page, t.password).fill('12345');
     await expect(page.getByText(t.mandatory_field)).toHaveCount(0);

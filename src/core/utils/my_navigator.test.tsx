@@ -17,12 +17,14 @@ import { MediaType } from '../entities/media_item.ts';
 import { success } from '../errors/outcome.ts';
 import { AppLocalizations } from '../localization/app_localizations.ts';
 import { LocalizationsProvider } from '../localization/localizations_context.tsx';
+import { Api } from '../network/api.ts';
 import { FakeAppLifecycle } from '../platform/app_lifecycle.ts';
 import { AppConfiguration } from '../theme/app_configuration.ts';
 import { RestartWidget } from '../widgets/restart_widget.tsx';
 import { appLinkPath } from './app_link_path.ts';
 import { AppRoutes, MyNavigator, Paths } from './my_navigator.tsx';
 import { useScreenContext, type ScreenContext } from './screen_context.ts';
+import { SharedPref } from './shared_pref.ts';
 
 // The start-up flow, reduced to its last step. The navigator imports the first screen, so it is
 // still being evaluated here: its exports are read when the button is pressed.
@@ -342,6 +344,33 @@ describe('screens opened on top', () => {
     await browserBack();
     expect(window.location.pathname).toBe('/home');
     await waitFor(() => expect(outletPages()).toHaveLength(1));
+  });
+
+  it('a screen put in the place of another: the one it leaves takes no input from then on', async () => {
+    // The sign-in screen sends nothing here.
+    sl.registerLazySingleton(Api, () => ({}) as Api);
+    sl.registerLazySingleton(SharedPref, () => ({}) as SharedPref);
+    mountApp();
+    await startUp();
+    act(() => MyNavigator.openFAQsPage(context));
+    await screen.findByText(en.faqs);
+    const left = outletPages()[1] as HTMLElement;
+    const button = left.querySelector('ion-button')!;
+    button.focus();
+
+    // The sign-in screen's code is still on its way.
+    act(() => MyNavigator.replaceWithLoginPage(context));
+    expect(window.location.pathname).toMatch(/^\/login\//);
+    expect(left.isConnected).toBe(true);
+    expect(left.hasAttribute('inert')).toBe(true);
+    expect(left.getAttribute('aria-hidden')).toBe('true');
+    expect(left.contains(document.activeElement)).toBe(false);
+    expect(outletPages()[0].hasAttribute('inert')).toBe(false);
+
+    await waitFor(() => expect(left.isConnected).toBe(false));
+    expect(outletPages()).toHaveLength(2);
+    expect(outletPages()[1].classList).toContain('account-screen');
+    expect(outletPages()[1].hasAttribute('inert')).toBe(false);
   });
 
   it('after a restart (a change of language) end on the shell, as the start-up flow does', async () => {

@@ -689,12 +689,32 @@ function push<R = void>(
   return closed;
 }
 
-/** Puts `path` in the current screen's place, as a new entry (so a new page with its own holder). */
+/**
+ * Puts `path` in the current screen's place, as a new entry (so a new page with its own holder).
+ * The address changes at once, but the new page comes in only once its code is here, which on a
+ * first visit takes a round trip: until then the page it replaces would still be drawn and take
+ * taps and typing, all thrown away with it a moment later (the e-mail typed into the sign-in
+ * form's field as the registration's own). So that page leaves at the tap: it takes no more
+ * input, and is hidden from assistive technology as well, as the page beneath a pushed one is.
+ */
 function replace(context: ScreenContext, path: string, handed?: object): void {
+  const leaving = shownPage();
   context.navigate(`${path}/${newEntry()}`, {
     replace: true,
     state: handed === undefined ? undefined : { handed: structuredClone(handed) },
   });
+  if (leaving === undefined) return;
+  leaving.setAttribute('inert', '');
+  leaving.setAttribute('aria-hidden', 'true');
+  if (leaving.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+}
+
+/** The page of the outlet in view: the last one Ionic has not hidden beneath another. */
+function shownPage(): HTMLElement | undefined {
+  const pages = document.querySelectorAll<HTMLElement>(
+    'ion-router-outlet > .ion-page:not(.ion-page-hidden)',
+  );
+  return pages[pages.length - 1];
 }
 
 const HandedContext = createContext<unknown>(undefined);
