@@ -87,6 +87,7 @@ function ContactSections({
       <ContactContentItem
         title={context.translate('phone')}
         icon={callOutline}
+        leftToRight
         values={phoneNumbers.map((value) => ({
           value,
           actions: [
@@ -99,6 +100,7 @@ function ContactSections({
       <ContactContentItem
         title={context.translate('email')}
         icon={mailOutline}
+        leftToRight
         values={emails.map((value) => ({
           value,
           actions: [
