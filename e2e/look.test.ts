@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
+import { atRest } from './axe.ts';
+import { expect, openLink, setLanguage, setPreferences, test, texts } from './fixtures.ts';
 
 const languages = ['en', 'ar', 'de'] as const;
 
@@ -98,5 +99,186 @@ test.describe('Arabic lines', () => {
     await page.goto('/');
     await expect(page.locator('.intro-slide__description').first()).toBeVisible();
     expect(await tightArabicLines(page, '.sliding-intro-page')).toEqual([]);
+  });
+});
+
+/** The characters of `selector`'s text that stand left of the one before them, on the same line. */
+async function outOfOrder(
+  page: Page,
+  selector: string,
+): Promise<{ lines: number; swapped: number }> {
+  return page.locator(selector).evaluate((element) => {
+    const text = element.firstChild!;
+    const range = document.createRange();
+    const boxes = [...text.textContent!].map((_, index) => {
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect();
+    });
+    const tops = new Set(boxes.map((box) => Math.round(box.top)));
+    const swapped = boxes.filter(
+      (box, index) =>
+        index > 0 && box.top === boxes[index - 1].top && box.left < boxes[index - 1].left,
+    ).length;
+    return { lines: tops.size, swapped };
+  });
+}
+
+test.describe('addresses inside Arabic text', () => {
+  test('the e-mail address of the code notice reads left to right on one line', async ({
+    page,
+  }) => {
+    const email = 'nour.al-hassan-2027@example.org';
+    await setLanguage(page, 'ar');
+    await setPreferences(page, { isConfirmationCodeSent: true, email });
+    await openLink(page, '/confirm-account/journey');
+    const address = page.locator('.account-screen__notice bdi');
+    await expect(address).toHaveText(email);
+    expect(await outOfOrder(page, '.account-screen__notice bdi')).toEqual({ lines: 1, swapped: 0 });
+  });
+});
+
+/** The contrast ratio of two "rgb(r, g, b)" colours. */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const luminance = ([r, g, b]: readonly number[]) =>
+    [r, g, b]
+      .map((value) => value / 255)
+      .map((value) => (value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, value, index) => sum + value * [0.2126, 0.7152, 0.0722][index], 0);
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test.describe('home intro', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`its text keeps 4.5:1 over a white picture, the shade on the text's side, in ${language}`, async ({
+      page,
+    }) => {
+      await setLanguage(page, language);
+      await openLink(page, '/home');
+      const intro = page.locator('.home-intro');
+      await expect(intro.locator('.home-intro__title')).toBeVisible();
+      // "Read more" is set in the text's colour, not in the primary, of which the shade is made.
+      const [toggle, text] = await intro
+        .locator('.expandable-text__toggle')
+        .evaluate((button) => [
+          getComputedStyle(button).color,
+          getComputedStyle(button.parentElement!).color,
+        ]);
+      expect(toggle).toBe(text);
+      // The worst picture there is: all white. The text is hidden so that only what lies behind
+      // it is measured.
+      await page.addStyleTag({
+        content: `.home-intro__image img { content: url("data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='1' height='1'%3E%3Crect width='1' height='1' fill='white'/%3E%3C/svg%3E"); }
+          .home-intro__texts, .home-intro__texts * { color: transparent !important; text-shadow: none !important; }`,
+      });
+      await atRest(page);
+      const texts = (await intro.locator('.home-intro__texts').boundingBox())!;
+      const shot = await page.screenshot({ clip: texts, scale: 'css' });
+      const { lightest, start, end } = await page.evaluate(async (png) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const { data, width, height } = context.getImageData(0, 0, image.width, image.height);
+        const at = (x: number, y: number) => [
+          ...data.slice((y * width + x) * 4, (y * width + x) * 4 + 3),
+        ];
+        let best = [0, 0, 0];
+        for (let i = 0; i < data.length; i += 4)
+          if (data[i] + data[i + 1] + data[i + 2] > best[0] + best[1] + best[2])
+            best = [data[i], data[i + 1], data[i + 2]];
+        const middle = Math.floor(height / 2);
+        return { lightest: best, start: at(0, middle), end: at(width - 1, middle) };
+      }, shot.toString('base64'));
+      const onPrimary = await page.evaluate(() =>
+        getComputedStyle(document.documentElement)
+          .getPropertyValue('--ion-color-primary-contrast-rgb')
+          .split(',')
+          .map(Number),
+      );
+      expect(contrast(lightest, onPrimary)).toBeGreaterThanOrEqual(4.5);
+      // Darkest where the text starts: on the left in English, on the right in Arabic.
+      const [first, last] = language === 'ar' ? [end, start] : [start, end];
+      expect(contrast(first, onPrimary)).toBeGreaterThan(contrast(last, onPrimary));
+    });
+  }
+});
+
+test.describe('project cards on the home page', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`a long title shows two whole lines and nothing of a third, in ${language}`, async ({
+      page,
+    }) => {
+      const long = {
+        en: 'A very long project title that needs far more than the two lines its strip can hold',
+        ar: 'عنوان مشروع طويل جدًا يحتاج إلى أكثر بكثير من السطرين اللذين يتسع لهما الشريط',
+      }[language];
+      await page.route('**/Client/Theme/HomePage', async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data: { projects: { title: string }[] } };
+        body.data.projects[0].title = long;
+        await route.fulfill({ response, json: body });
+      });
+      await setLanguage(page, language);
+      await openLink(page, '/home');
+      // The title comes once the card is in view and its strip has grown.
+      await page.locator('.home-project__card').first().scrollIntoViewIfNeeded();
+      const title = page.locator('.home-project__title').first();
+      await expect(title).toHaveText(long);
+      const box = await title.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          clipped: element.scrollHeight > element.clientHeight,
+          lines: element.clientHeight / Number.parseFloat(style.lineHeight),
+        };
+      });
+      // The clip falls exactly under the second line: a box any taller shows the next one's top.
+      expect(box.clipped).toBe(true);
+      expect(box.lines).toBeCloseTo(2, 1);
+    });
+  }
+});
+
+/** Ionic's own accents (primary, secondary, tertiary), which the server's theme replaces. */
+const ionicDefaults = ['rgb(0, 84, 233)', 'rgb(1, 99, 170)', 'rgb(96, 48, 255)'];
+
+/** Every element's colours that are one of Ionic's own accents, shadow roots included. */
+async function ionicColours(page: Page): Promise<string[]> {
+  return page.evaluate((defaults) => {
+    const found: string[] = [];
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const element of roots[i].querySelectorAll('*')) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+        const style = getComputedStyle(element);
+        for (const property of ['color', 'background-color', 'border-top-color', 'fill', 'stroke'])
+          if (defaults.includes(style.getPropertyValue(property)))
+            found.push(`${element.tagName.toLowerCase()}.${element.className}: ${property}`);
+      }
+    }
+    return found;
+  }, ionicDefaults);
+}
+
+test.describe('brand colours', () => {
+  test("the events' sections and the booking form show none of Ionic's own accents", async ({
+    page,
+  }) => {
+    await openLink(page, '/event-types/journey');
+    await page.locator('.event-type-tile', { hasText: 'Conferences' }).click();
+    await expect(page.locator('.event-card').first()).toBeVisible();
+    await atRest(page);
+    expect(await ionicColours(page)).toEqual([]);
+    await page.locator('.event-card').first().click();
+    await expect(page.locator('.event-header__title')).toBeVisible();
+    await atRest(page);
+    expect(await ionicColours(page)).toEqual([]);
+    await page.locator('.event-actions ion-button').first().click();
+    await expect(page.locator('.booking-form')).toBeVisible();
+    await atRest(page);
+    expect(await ionicColours(page)).toEqual([]);
   });
 });
