@@ -282,3 +282,59 @@ test.describe('brand colours', () => {
     expect(await ionicColours(page)).toEqual([]);
   });
 });
+
+test.describe('form fields', () => {
+  test('every field of the booking form has the same corners, outline and label', async ({
+    page,
+  }) => {
+    await openLink(page, '/event-types/journey');
+    await page.locator('.event-type-tile', { hasText: 'Conferences' }).click();
+    await page.locator('.event-card').first().click();
+    await page.locator('.event-actions ion-button').first().click();
+    await expect(page.locator('.booking-form')).toBeVisible();
+    await atRest(page);
+    const looks = await page.locator('.booking-form').evaluate((form) => {
+      // The outline of a text field is drawn by its start piece; the other fields draw a box.
+      const outlines = [
+        ...form.querySelectorAll<HTMLElement>(
+          '.input-outline-start, .textarea-outline-start, .booking-drop-down__box, .custom-date-picker-box',
+        ),
+      ];
+      return outlines.map((outline) => {
+        const style = getComputedStyle(outline);
+        const field = outline.closest(
+          'ion-input, ion-textarea, .booking-drop-down, .custom-date-picker',
+        )!;
+        const label = field.querySelector<HTMLElement>(
+          '.label-text-wrapper, .booking-drop-down__label, .custom-date-picker-label',
+        )!;
+        const labelBox = label.getBoundingClientRect();
+        const fieldTop = outline.getBoundingClientRect().top;
+        return {
+          radius: style.borderTopLeftRadius || style.borderStartStartRadius,
+          colour: style.borderTopColor,
+          width: style.borderBottomWidth,
+          // The label stands in the outline, across its top line.
+          labelOnOutline: labelBox.top < fieldTop && labelBox.bottom > fieldTop,
+          // Its size as drawn: the font's, times the scale Ionic draws its own labels at.
+          labelSize:
+            Math.round(
+              Number.parseFloat(getComputedStyle(label).fontSize) *
+                new DOMMatrix(getComputedStyle(label).transform).a *
+                10,
+            ) / 10,
+        };
+      });
+    });
+    expect(looks.length).toBeGreaterThan(10);
+    const first = looks[0];
+    expect(first).toEqual({
+      radius: '10px',
+      colour: 'rgb(211, 210, 210)',
+      width: '1px',
+      labelOnOutline: true,
+      labelSize: 10.5,
+    });
+    expect(looks.filter((look) => JSON.stringify(look) !== JSON.stringify(first))).toEqual([]);
+  });
+});

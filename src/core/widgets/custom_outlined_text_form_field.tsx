@@ -76,7 +76,7 @@ export function CustomOutlinedTextFormField({
       <IonTextarea
         className={className}
         label={label}
-        labelPlacement="floating"
+        labelPlacement="stacked"
         fill="outline"
         value={text}
         errorText={error}
@@ -101,7 +101,7 @@ export function CustomOutlinedTextFormField({
     <IonInput
       className={className}
       label={label}
-      labelPlacement="floating"
+      labelPlacement="stacked"
       fill="outline"
       value={text}
       errorText={error}
