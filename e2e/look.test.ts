@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest } from './axe.ts';
+import { atRest, expectNoSeriousAxeFindings } from './axe.ts';
 import { expect, openLink, setLanguage, setPreferences, test, texts } from './fixtures.ts';
 
 const languages = ['en', 'ar', 'de'] as const;
@@ -336,5 +336,73 @@ test.describe('form fields', () => {
       labelSize: 10.5,
     });
     expect(looks.filter((look) => JSON.stringify(look) !== JSON.stringify(first))).toEqual([]);
+  });
+});
+
+test.describe('keyboard', () => {
+  test("the top bar's focused button shows a ring in the bar's on-colour", async ({ page }) => {
+    await openLink(page, '/home');
+    const menu = page.locator('.home-navigation-page ion-toolbar').getByRole('button', {
+      name: 'Menu',
+    });
+    await expect(menu).toBeVisible();
+    // Tab along until the menu button has the focus, as a keyboard user reaches it.
+    for (let step = 0; step < 10; step++) {
+      await page.keyboard.press('Tab');
+      // The role query finds the native button inside the ion-button's shadow root.
+      if (
+        await menu.evaluate((button) =>
+          ((button.getRootNode() as ShadowRoot).host as HTMLElement).matches('.ion-focused'),
+        )
+      )
+        break;
+    }
+    const ring = await menu.evaluate((button) => {
+      const style = getComputedStyle(button);
+      return { style: style.outlineStyle, width: style.outlineWidth, colour: style.outlineColor };
+    });
+    const barColour = await page
+      .locator('.home-navigation-page ion-toolbar')
+      .first()
+      .evaluate((bar) => getComputedStyle(bar).getPropertyValue('--ion-toolbar-color').trim());
+    expect(ring).toEqual({ style: 'solid', width: '2px', colour: expect.any(String) as string });
+    expect(ring.colour).toBe(
+      await page.evaluate((colour) => {
+        const probe = document.body.appendChild(document.createElement('span'));
+        probe.style.color = colour;
+        const value = getComputedStyle(probe).color;
+        probe.remove();
+        return value;
+      }, barColour),
+    );
+  });
+
+  test('the day timeline, when it scrolls, takes the focus so the keys can scroll it', async ({
+    page,
+  }) => {
+    // A day without events: nothing inside the timeline takes the focus of its own accord.
+    await page.route('**/Client/EventType/*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      body.data.comingEvents = [];
+      body.data.pastEvents = [];
+      await route.fulfill({ response, json: body });
+    });
+    await page.setViewportSize({ width: 390, height: 600 });
+    await openLink(page, '/event-types/journey');
+    await page.locator('.event-type-tile').first().click();
+    await page.locator('.animated-play-button__button').click();
+    await page.getByRole('tab', { name: texts('en').day }).click();
+    const timeline = page.locator('.calendar-timeline-scroll');
+    await expect(timeline.locator('.calendar-slot').first()).toBeAttached();
+    expect(await timeline.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(
+      true,
+    );
+    await expectNoSeriousAxeFindings(page);
+    const focused = () => timeline.evaluate((element) => element === document.activeElement);
+    for (let step = 0; step < 20 && !(await focused()); step++) await page.keyboard.press('Tab');
+    await expect(timeline).toBeFocused();
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => timeline.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   });
 });
