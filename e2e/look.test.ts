@@ -365,7 +365,7 @@ test.describe('keyboard', () => {
       .locator('.home-navigation-page ion-toolbar')
       .first()
       .evaluate((bar) => getComputedStyle(bar).getPropertyValue('--ion-toolbar-color').trim());
-    expect(ring).toEqual({ style: 'solid', width: '2px', colour: expect.any(String) as string });
+    expect([ring.style, ring.width]).toEqual(['solid', '2px']);
     expect(ring.colour).toBe(
       await page.evaluate((colour) => {
         const probe = document.body.appendChild(document.createElement('span'));
