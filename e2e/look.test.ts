@@ -406,3 +406,30 @@ test.describe('keyboard', () => {
     await expect.poll(() => timeline.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
   });
 });
+
+test.describe('wide screens', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('content stands in a centred column, and the gallery takes four columns', async ({
+    page,
+  }) => {
+    await openLink(page, '/news/journey');
+    const card = page.locator('.catalogue-card').first();
+    await expect(card).toBeVisible();
+    const box = (await card.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(840);
+    // As far from the window's left edge as from its right.
+    expect(Math.abs(box.x - (1280 - box.x - box.width))).toBeLessThanOrEqual(2);
+    // The bar keeps the whole width.
+    const bar = (await page.locator('ion-header ion-toolbar').last().boundingBox())!;
+    expect(bar.width).toBe(1280);
+
+    await openLink(page, '/gallery/journey');
+    const tiles = page.locator('.gallery-image');
+    await expect(tiles.nth(7)).toBeVisible();
+    const lefts = await tiles.evaluateAll((all) =>
+      all.slice(0, 8).map((tile) => Math.round(tile.getBoundingClientRect().left)),
+    );
+    expect(new Set(lefts).size).toBe(4);
+  });
+});
