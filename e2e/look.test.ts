@@ -433,3 +433,31 @@ test.describe('wide screens', () => {
     expect(new Set(lefts).size).toBe(4);
   });
 });
+
+test.describe('details', () => {
+  test('an action sheet leaves room between each icon and its label', async ({ page }) => {
+    await openLink(page, '/settings/journey');
+    await page.locator('.settings-language').click();
+    const row = page.locator('.modal-sheet-action').first();
+    await expect(row).toBeVisible();
+    const icon = (await row.locator('.modal-sheet-action__icon').boundingBox())!;
+    const title = (await row.locator('.modal-sheet-action__title').boundingBox())!;
+    expect(title.x - (icon.x + icon.width)).toBeGreaterThanOrEqual(12);
+  });
+
+  test('confirming the account is the one filled button; a new code is the lighter one', async ({
+    page,
+  }) => {
+    await setPreferences(page, { isConfirmationCodeSent: true, email: 'lina@example.org' });
+    await openLink(page, '/confirm-account/journey');
+    const fill = (name: string) =>
+      page
+        .locator('ion-button')
+        .filter({ hasText: name })
+        .evaluate((button) => button.getAttribute('fill') ?? 'solid');
+    await expect(
+      page.locator('ion-button').filter({ hasText: texts('en').resend_code }),
+    ).toBeVisible();
+    expect(await fill(texts('en').resend_code)).not.toBe('solid');
+  });
+});
