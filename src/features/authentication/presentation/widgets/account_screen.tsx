@@ -43,7 +43,8 @@ export function CodeSentNotice({ email }: { readonly email: string }): ReactNode
   const localizations = useLocalizations();
   return (
     <p className="account-screen__notice">
-      {localizations.translate('please_check')} <strong>
+      {localizations.translate('please_check')}{' '}
+      <strong>
         <LtrRun>{email}</LtrRun>
       </strong>{' '}
       {localizations.inboxForConfirmationCode}
