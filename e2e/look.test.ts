@@ -460,4 +460,17 @@ test.describe('details', () => {
     ).toBeVisible();
     expect(await fill(texts('en').resend_code)).not.toBe('solid');
   });
+
+  test('while the services load, their placeholders are square cards apart', async ({ page }) => {
+    await page.route('**/Client/Service/List', () => undefined);
+    await openLink(page, '/services/journey');
+    const placeholders = page.locator('.services-grid__placeholder');
+    await expect(placeholders.nth(3)).toBeAttached();
+    const boxes = await placeholders.evaluateAll((all) =>
+      all.slice(0, 4).map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    expect(boxes[0].height).toBeCloseTo(boxes[0].width, 0);
+    // The card below the first one starts under it, with room between them.
+    expect(boxes[2].top).toBeGreaterThan(boxes[0].bottom);
+  });
 });
