@@ -473,4 +473,26 @@ test.describe('details', () => {
     // The card below the first one starts under it, with room between them.
     expect(boxes[2].top).toBeGreaterThan(boxes[0].bottom);
   });
+
+  test('a map whose tiles cannot load says so beside its maps-app button', async ({ page }) => {
+    const tile = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGPYsWPHfwAGIwLHfb2Z0QAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    let serve = false;
+    await page.route(/tile\.openstreetmap\.org/, (route) =>
+      serve ? route.fulfill({ status: 200, contentType: 'image/png', body: tile }) : route.abort(),
+    );
+    await openLink(page, '/contact-us/journey');
+    const notice = page.locator('.contact-map .contact-map-unavailable');
+    await expect(notice).toHaveText(
+      'The map cannot be shown right now. The button opens the place in your maps app.',
+    );
+    await expect(page.getByRole('button', { name: 'Open in maps' })).toBeVisible();
+
+    serve = true;
+    await page.reload();
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeAttached();
+    await expect(notice).toHaveCount(0);
+  });
 });
