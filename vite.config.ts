@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { ioniconModules } from './scripts/ionicon_modules.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
@@ -16,6 +16,23 @@ const serverPaths = [/^\/api\//, /^\/dev\//, /^\/media\//, /^\/uploads\//];
 
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
 
+/**
+ * The installed web app's colours, which show before the server's theme has arrived (its splash,
+ * the browser's bar): build settings (from the environment or the .env files), by default the
+ * demo server's theme. Once the theme has come, the page's theme colour follows its primary.
+ */
+const buildEnv = loadEnv('production', process.cwd(), 'VITE_');
+const appColours = {
+  theme: buildEnv.VITE_THEME_COLOR || '#0F766E',
+  background: buildEnv.VITE_BACKGROUND_COLOR || '#F3F7F5',
+};
+
+/** The page's theme colour before the app runs: the same build setting as the manifest's. */
+const themeColourMeta = {
+  name: 'zentory:theme-colour',
+  transformIndexHtml: (html: string) => html.replace('%VITE_THEME_COLOR%', appColours.theme),
+};
+
 // The service worker exists only in `vite build` output (the plugin does nothing in the
 // development server without devOptions, and Vitest does not load this file); the app registers
 // it on the web only.
@@ -31,8 +48,8 @@ const serviceWorker = VitePWA({
     short_name: 'Zentory',
     // Otherwise the plugin copies package.json's description, which speaks to developers.
     description: undefined,
-    theme_color: '#1D57A6',
-    background_color: '#F5F5F5',
+    theme_color: appColours.theme,
+    background_color: appColours.background,
     display: 'standalone',
     start_url: '/',
     scope: '/',
@@ -136,7 +153,14 @@ export default defineConfig({
       },
     ],
   },
-  plugins: [ionicTreeShaking, ioniconModules(), react(), serviceWorker, precompressPlugin()],
+  plugins: [
+    ionicTreeShaking,
+    ioniconModules(),
+    react(),
+    themeColourMeta,
+    serviceWorker,
+    precompressPlugin(),
+  ],
   server: { port: 5173 },
   build: {
     target: 'es2022',

@@ -195,11 +195,14 @@ test.describe('offline web app', () => {
     expect(manifest).toMatchObject({
       name: 'Zentory',
       short_name: 'Zentory',
-      theme_color: '#1D57A6',
-      background_color: '#F5F5F5',
+      // The demo theme's colours by default, as the page's own before the app runs.
+      theme_color: '#0F766E',
+      background_color: '#F3F7F5',
       display: 'standalone',
       start_url: '/',
     });
+    const html = await (await page.request.get('/')).text();
+    expect(html).toContain(`<meta name="theme-color" content="${manifest.theme_color}" />`);
     const appleIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
     const icons = [...manifest.icons, { src: appleIcon!, sizes: '180x180' }];
     const drawn = await page.evaluate(

@@ -139,7 +139,7 @@ const MESSAGES = {
   authRequired: {
     en: 'Please sign in again: a valid access token is required',
     ar: 'يرجى تسجيل الدخول مجددًا: يلزم رمز وصول صالح',
-    de: 'Bitte melde dich erneut an: Ein gültiger Zugriffstoken ist erforderlich',
+    de: 'Bitte melden Sie sich erneut an: Ein gültiger Zugriffstoken ist erforderlich',
   },
   emailTaken: {
     en: 'An account with this e-mail address already exists',
@@ -154,12 +154,12 @@ const MESSAGES = {
   accountNotConfirmed: {
     en: 'This account is not confirmed yet: enter the code we sent to your e-mail address',
     ar: 'هذا الحساب غير مؤكد بعد: أدخل الرمز الذي أرسلناه إلى بريدك الإلكتروني',
-    de: 'Dieses Konto ist noch nicht bestätigt: Gib den Code ein, den wir dir per E-Mail geschickt haben',
+    de: 'Dieses Konto ist noch nicht bestätigt: Geben Sie den Code ein, den wir Ihnen per E-Mail geschickt haben',
   },
   accountAlreadyConfirmed: {
     en: 'This account is already confirmed: please sign in',
     ar: 'هذا الحساب مؤكد بالفعل: يرجى تسجيل الدخول',
-    de: 'Dieses Konto ist bereits bestätigt: Bitte melde dich an',
+    de: 'Dieses Konto ist bereits bestätigt: Bitte melden Sie sich an',
   },
   accountNotFound: {
     en: 'There is no account with this e-mail address',
@@ -171,37 +171,37 @@ const MESSAGES = {
   codeNotValid: {
     en: 'The code is wrong or no longer valid: check it, or ask for a new one',
     ar: 'الرمز غير صحيح أو لم يعد صالحًا: تحقّق منه أو اطلب رمزًا جديدًا',
-    de: 'Der Code ist falsch oder nicht mehr gültig: Prüfe ihn oder fordere einen neuen an',
+    de: 'Der Code ist falsch oder nicht mehr gültig: Prüfen Sie ihn oder fordern Sie einen neuen an',
   },
   codeTooManyTries: {
     en: 'Too many wrong codes: try again in {wait}',
     ar: 'تم إدخال رموز خاطئة مرات كثيرة: حاول مجددًا بعد {wait}',
-    de: 'Zu viele falsche Codes: Versuche es in {wait} erneut',
+    de: 'Zu viele falsche Codes: Versuchen Sie es in {wait} erneut',
   },
   codeTooSoon: {
     en: 'A code was sent a moment ago: you can ask for another one in {wait}',
     ar: 'أُرسل رمز قبل لحظات: يمكنك طلب رمز آخر بعد {wait}',
-    de: 'Gerade wurde ein Code verschickt: Einen weiteren kannst du in {wait} anfordern',
+    de: 'Gerade wurde ein Code verschickt: Einen weiteren können Sie in {wait} anfordern',
   },
   codeHourlyCap: {
     en: 'Too many codes were asked for this address: you can ask for another one in {wait}',
     ar: 'طُلبت رموز كثيرة لهذا العنوان: يمكنك طلب رمز آخر بعد {wait}',
-    de: 'Für diese Adresse wurden zu viele Codes angefordert: Einen weiteren kannst du in {wait} anfordern',
+    de: 'Für diese Adresse wurden zu viele Codes angefordert: Einen weiteren können Sie in {wait} anfordern',
   },
   loginTooManyTries: {
     en: 'Too many failed sign-ins: try again in {wait}',
     ar: 'محاولات تسجيل دخول فاشلة كثيرة: حاول مجددًا بعد {wait}',
-    de: 'Zu viele fehlgeschlagene Anmeldungen: Versuche es in {wait} erneut',
+    de: 'Zu viele fehlgeschlagene Anmeldungen: Versuchen Sie es in {wait} erneut',
   },
   tooManyRequests: {
     en: 'Too many requests: try again in {wait}',
     ar: 'طلبات كثيرة جدًا: حاول مجددًا بعد {wait}',
-    de: 'Zu viele Anfragen: Versuche es in {wait} erneut',
+    de: 'Zu viele Anfragen: Versuchen Sie es in {wait} erneut',
   },
   codeSent: {
     en: 'A code has been sent to your e-mail address',
     ar: 'تم إرسال رمز إلى بريدك الإلكتروني',
-    de: 'Wir haben dir einen Code per E-Mail geschickt',
+    de: 'Wir haben Ihnen einen Code per E-Mail geschickt',
   },
   codeSentIfAccount: {
     en: 'If an account exists for this address, a code has been sent to it',
@@ -211,7 +211,7 @@ const MESSAGES = {
   mailFailed: {
     en: 'The e-mail could not be sent: please try again in a few minutes',
     ar: 'تعذّر إرسال البريد الإلكتروني: يرجى المحاولة مجددًا بعد بضع دقائق',
-    de: 'Die E-Mail konnte nicht gesendet werden: Bitte versuche es in ein paar Minuten erneut',
+    de: 'Die E-Mail konnte nicht gesendet werden: Bitte versuchen Sie es in ein paar Minuten erneut',
   },
   codeValid: { en: 'The code is valid', ar: 'الرمز صحيح', de: 'Der Code ist gültig' },
   fileTooLarge: {
@@ -222,12 +222,12 @@ const MESSAGES = {
   uploadsFull: {
     en: 'There is no room left for files sent without signing in: sign in, or try again later',
     ar: 'لم تعد هناك مساحة للملفات المرسلة دون تسجيل الدخول: سجّل الدخول أو حاول لاحقًا',
-    de: 'Für Dateien ohne Anmeldung ist kein Platz mehr frei: Melde dich an oder versuche es später erneut',
+    de: 'Für Dateien ohne Anmeldung ist kein Platz mehr frei: Melden Sie sich an oder versuchen Sie es später erneut',
   },
   uploadQuotaReached: {
     en: 'You have sent many files in the last hour: sign in, or try again in {wait}',
     ar: 'أرسلت ملفات كثيرة خلال الساعة الأخيرة: سجّل الدخول أو حاول مجددًا بعد {wait}',
-    de: 'Du hast in der letzten Stunde viele Dateien gesendet: Melde dich an oder versuche es in {wait} erneut',
+    de: 'Sie haben in der letzten Stunde viele Dateien gesendet: Melden Sie sich an oder versuchen Sie es in {wait} erneut',
   },
   fileMissing: {
     en: 'Send one file in the form field "{field}"',
@@ -288,6 +288,8 @@ const MESSAGES = {
 } satisfies Record<string, Texts>;
 
 export type MessageKey = keyof typeof MESSAGES;
+
+export const messageKeys = Object.keys(MESSAGES) as readonly MessageKey[];
 
 /**
  * A value filled into a message: as it stands, another message in the same language, or a

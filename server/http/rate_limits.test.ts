@@ -56,7 +56,9 @@ describe('each endpoint that writes or mails', () => {
     const third = await server.call(path, { ...options(), lang: 'de' });
     expect(third.status).toBe(429);
     expect(third.body).toMatchObject({ code: 429, isSuccess: false, data: null });
-    expect(third.body.message).toMatch(/^Zu viele Anfragen: Versuche es in \d+ Sekunden erneut$/);
+    expect(third.body.message).toMatch(
+      /^Zu viele Anfragen: Versuchen Sie es in \d+ Sekunden erneut$/,
+    );
     expect(Number(third.headers.get('retry-after'))).toBeGreaterThan(0);
   });
 

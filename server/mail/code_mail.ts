@@ -20,9 +20,9 @@ const TEXTS: Record<CodePurpose, Record<Lang, Texts>> = {
         `رمز تأكيد حسابك في Zentory هو ${code}.\n\nالرمز صالح لمدة 15 دقيقة. إذا لم تقم بالتسجيل، فتجاهل هذه الرسالة.`,
     },
     de: {
-      subject: 'Dein Zentory-Bestätigungscode',
+      subject: 'Ihr Zentory-Bestätigungscode',
       body: (code) =>
-        `Dein Code zur Bestätigung deines Zentory-Kontos lautet ${code}.\n\nEr ist 15 Minuten gültig. Wenn du dich nicht registriert hast, ignoriere diese E-Mail.`,
+        `Ihr Code zur Bestätigung Ihres Zentory-Kontos lautet ${code}.\n\nEr ist 15 Minuten gültig. Wenn Sie sich nicht registriert haben, ignorieren Sie diese E-Mail.`,
     },
   },
   resetPassword: {
@@ -37,9 +37,9 @@ const TEXTS: Record<CodePurpose, Record<Lang, Texts>> = {
         `رمز تعيين كلمة مرور جديدة لحسابك في Zentory هو ${code}.\n\nالرمز صالح لمدة 15 دقيقة. إذا لم تطلبه، فتجاهل هذه الرسالة: تبقى كلمة المرور كما هي.`,
     },
     de: {
-      subject: 'Dein Zentory-Code zum Zurücksetzen des Passworts',
+      subject: 'Ihr Zentory-Code zum Zurücksetzen des Passworts',
       body: (code) =>
-        `Dein Code für ein neues Zentory-Passwort lautet ${code}.\n\nEr ist 15 Minuten gültig. Wenn du ihn nicht angefordert hast, ignoriere diese E-Mail: Dein Passwort bleibt unverändert.`,
+        `Ihr Code für ein neues Zentory-Passwort lautet ${code}.\n\nEr ist 15 Minuten gültig. Wenn Sie ihn nicht angefordert haben, ignorieren Sie diese E-Mail: Ihr Passwort bleibt unverändert.`,
     },
   },
 };

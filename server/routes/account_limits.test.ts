@@ -88,7 +88,7 @@ describe('guessing a mailed code', () => {
     const resend = await call('ResendCode', { email }, 'de');
     expect(summary(resend)).toEqual({
       status: 429,
-      message: 'Zu viele falsche Codes: Versuche es in 10 Minuten erneut',
+      message: 'Zu viele falsche Codes: Versuchen Sie es in 10 Minuten erneut',
     });
     expect(await server.outbox(email)).toHaveLength(mailsBefore);
 
@@ -160,7 +160,7 @@ describe('guessing a password', () => {
     expect((await call('Login', { email, password: 'wrong-again' })).status).toBe(400);
     const longer = await call('Login', { email, password: PASSWORD }, 'de');
     expect(longer.body.message).toBe(
-      'Zu viele fehlgeschlagene Anmeldungen: Versuche es in 60 Sekunden erneut',
+      'Zu viele fehlgeschlagene Anmeldungen: Versuchen Sie es in 60 Sekunden erneut',
     );
     clock += MINUTE;
     expect((await call('Login', { email, password: PASSWORD })).status).toBe(200);

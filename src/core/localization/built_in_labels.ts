@@ -27,6 +27,8 @@ export interface BuiltInLabels {
   readonly downloaded: string;
   /** The map's button that shows the place in the device's maps app. */
   readonly openInMaps: string;
+  /** Said over the map when its tiles cannot be loaded, beside the maps-app button. */
+  readonly mapUnavailable: string;
   /** The home page's button that shows the organization's social links, and closes them. */
   readonly socialLinks: string;
   readonly close: string;
@@ -66,6 +68,8 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     downloading: 'Downloading',
     downloaded: 'Downloaded',
     openInMaps: 'Open in maps',
+    mapUnavailable:
+      'The map cannot be shown right now. The button opens the place in your maps app.',
     socialLinks: 'Social media',
     close: 'Close',
     testimonials: 'Testimonials',
@@ -96,6 +100,7 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     downloading: 'جارٍ التنزيل',
     downloaded: 'تم التنزيل',
     openInMaps: 'افتح في الخرائط',
+    mapUnavailable: 'تعذّر عرض الخريطة الآن. يفتح الزر الموقع في تطبيق الخرائط.',
     socialLinks: 'وسائل التواصل الاجتماعي',
     close: 'إغلاق',
     testimonials: 'آراء الناس فينا',
@@ -126,6 +131,8 @@ const labels: Readonly<Record<string, BuiltInLabels>> = {
     downloading: 'Wird heruntergeladen',
     downloaded: 'Heruntergeladen',
     openInMaps: 'In Karten öffnen',
+    mapUnavailable:
+      'Die Karte kann gerade nicht angezeigt werden. Die Schaltfläche öffnet den Ort in Ihrer Karten-App.',
     socialLinks: 'Soziale Medien',
     close: 'Schließen',
     testimonials: 'Stimmen',

@@ -48,6 +48,24 @@ export function colorSchemeFromSeed(primary: number, onPrimary: number): ColorSc
   });
 }
 
+/** The relative luminance of a colour (its alpha left out), as contrast ratios are reckoned. */
+export function relativeLuminance(argb: number): number {
+  const channel = (shift: number): number => {
+    const value = ((argb >>> shift) & 0xff) / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/**
+ * The shade laid over pictures behind on-primary text: the primary 40 % of the way away from the
+ * on-primary colour (towards black under light text, towards white under dark text), so that the
+ * text stays readable whatever the picture holds.
+ */
+export function primaryScrim(primary: number, onPrimary: number): number {
+  return mixArgb(primary, relativeLuminance(onPrimary) > 0.5 ? BLACK : WHITE, 0.4);
+}
+
 function px(value: number): string {
   return `${Math.round(value * 100) / 100}px`;
 }
@@ -65,13 +83,20 @@ export function getThemeData(configuration: AppConfiguration): ThemeData {
   const theme = configuration.theme;
   const scheme = colorSchemeFromSeed(theme.primaryColor, theme.onPrimaryColor);
   const css = argbToCss;
+  // The server names one accent colour. Ionic's other accents (secondary, tertiary) would
+  // otherwise show its own blue and purple wherever a component reaches for them.
+  const accents = Object.fromEntries(
+    ['primary', 'secondary', 'tertiary'].flatMap((name) => [
+      [`--ion-color-${name}`, css(scheme.primary)],
+      [`--ion-color-${name}-rgb`, argbToRgbTriplet(scheme.primary)],
+      [`--ion-color-${name}-contrast`, css(scheme.onPrimary)],
+      [`--ion-color-${name}-contrast-rgb`, argbToRgbTriplet(scheme.onPrimary)],
+      [`--ion-color-${name}-shade`, css(scheme.primaryShade)],
+      [`--ion-color-${name}-tint`, css(scheme.primaryTint)],
+    ]),
+  );
   const cssVariables = Object.freeze({
-    '--ion-color-primary': css(scheme.primary),
-    '--ion-color-primary-rgb': argbToRgbTriplet(scheme.primary),
-    '--ion-color-primary-contrast': css(scheme.onPrimary),
-    '--ion-color-primary-contrast-rgb': argbToRgbTriplet(scheme.onPrimary),
-    '--ion-color-primary-shade': css(scheme.primaryShade),
-    '--ion-color-primary-tint': css(scheme.primaryTint),
+    ...accents,
     '--ion-background-color': css(theme.backGroundColor),
     '--ion-background-color-rgb': argbToRgbTriplet(theme.backGroundColor),
     '--ion-text-color': css(theme.onBackGroundColor),
@@ -86,6 +111,7 @@ export function getThemeData(configuration: AppConfiguration): ThemeData {
     '--app-radius': px(theme.radius),
     '--app-elevation-shadow': elevationShadow(theme.elevation),
     '--app-highlight-color': css(scheme.highlight),
+    '--app-primary-scrim-rgb': argbToRgbTriplet(primaryScrim(scheme.primary, scheme.onPrimary)),
     '--app-on-card-color': css(theme.onCardsColor),
     '--app-divider-color': css(theme.dividerColor),
     '--app-on-background-color': css(theme.onBackGroundColor),

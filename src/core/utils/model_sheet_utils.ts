@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../localization/app_localizations.ts';
 export interface ModalSheetAction {
   readonly title: string;
   /** A second, smaller line under the title (which file a row is about). */
-  readonly subtitle?: string;
+  readonly subtitle?: ReactNode;
   /** The row's leading visual: an icon, a file-type picture. */
   readonly icon: ReactNode;
   /** Runs once the sheet has closed. */

@@ -8,7 +8,8 @@ const easeIn = 'cubic-bezier(0.42, 0, 1, 1)';
 const easeOut = 'cubic-bezier(0, 0, 0.58, 1)';
 
 const defaultCollapsedTextColor = 'var(--ion-text-color, #000)';
-const secondaryColor = 'var(--ion-color-secondary, var(--ion-color-primary, #3880ff))';
+// Ionic's own secondary is a blue of its own; the server's theme has one accent, the primary.
+const secondaryColor = 'var(--ion-color-primary)';
 const unselectedControlColor = 'rgba(0, 0, 0, 0.54)';
 
 /*

@@ -131,7 +131,7 @@ describe('CustomOutlinedTextFormField in a form', () => {
     expect(errorOf(0)).toBeUndefined();
   });
 
-  it('draws an outlined floating-label field of the right kind for each use', async () => {
+  it('draws an outlined field with its label in the outline of the right kind for each use', async () => {
     const { fields, native } = await setUp();
     expect(fields.map((field) => field.tagName.toLowerCase())).toEqual([
       'ion-input',
@@ -143,7 +143,7 @@ describe('CustomOutlinedTextFormField in a form', () => {
     const [email, password, , address] = fields as (HTMLElement & Record<string, unknown>)[];
     expect([email.fill, email.labelPlacement, email.label]).toEqual([
       'outline',
-      'floating',
+      'stacked',
       'E-mail',
     ]);
     expect([email.type, email.inputmode, email.autocomplete]).toEqual(['email', 'email', 'email']);

@@ -86,7 +86,7 @@ export function CustomOutlinedTextFormField({
       <IonTextarea
         className={className}
         label={label}
-        labelPlacement="floating"
+        labelPlacement="stacked"
         fill="outline"
         value={text}
         errorText={error}
@@ -114,7 +114,7 @@ export function CustomOutlinedTextFormField({
     <IonInput
       className={className}
       label={label}
-      labelPlacement="floating"
+      labelPlacement="stacked"
       fill="outline"
       value={text}
       errorText={error}

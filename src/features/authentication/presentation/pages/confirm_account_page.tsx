@@ -55,7 +55,8 @@ export function ConfirmAccountPage(): ReactNode {
         </div>
       </CustomForm>
       <div className="account-screen__centre">
-        <IonButton onClick={() => bloc.add(new ResendCodeEv(localizations))}>
+        {/* The second way on, drawn lighter than confirming, which is what the screen is for. */}
+        <IonButton fill="outline" onClick={() => bloc.add(new ResendCodeEv(localizations))}>
           {localizations.translate('resend_code')}
         </IonButton>
       </div>

@@ -7,6 +7,7 @@ import { useSendOutcome } from '../../../../core/utils/hold_back.ts';
 import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
 import { LoaderOverlayWidget } from '../../../../core/widgets/loader_overlay_widget.tsx';
+import { LtrRun } from '../../../../core/widgets/ltr_run.tsx';
 import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import { AuthBloc } from '../bloc/auth_bloc/auth_bloc.ts';
 import type { AuthState } from '../bloc/auth_bloc/auth_state.ts';
@@ -22,7 +23,10 @@ export function CodeSentNotice({ email }: { readonly email: string }): ReactNode
   const localizations = useLocalizations();
   return (
     <p className="account-screen__notice">
-      {localizations.translate('please_check')} <strong>{email}</strong>{' '}
+      {localizations.translate('please_check')}{' '}
+      <strong>
+        <LtrRun>{email}</LtrRun>
+      </strong>{' '}
       {localizations.inboxForConfirmationCode}
     </p>
   );

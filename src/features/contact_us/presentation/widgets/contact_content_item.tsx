@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { LtrRun } from '../../../../core/widgets/ltr_run.tsx';
 
 export interface ContactContentAction {
   readonly label: string;
@@ -15,10 +16,17 @@ export interface ContactContentItemProps {
   readonly title: string;
   readonly icon: string;
   readonly values: readonly ContactContentValue[];
+  /** Phone numbers and e-mail addresses: read left to right, aligned with the page's text. */
+  readonly leftToRight?: boolean;
 }
 
 /** One kind of contact (addresses, phones, e-mails): its heading, then a row per value. */
-export function ContactContentItem({ title, icon, values }: ContactContentItemProps): ReactNode {
+export function ContactContentItem({
+  title,
+  icon,
+  values,
+  leftToRight = false,
+}: ContactContentItemProps): ReactNode {
   return (
     <section className="contact-item" aria-label={title}>
       <IonIcon className="contact-item-icon" icon={icon} aria-hidden="true" />
@@ -27,8 +35,8 @@ export function ContactContentItem({ title, icon, values }: ContactContentItemPr
         {values.map(({ value, actions }, index) => (
           <div className="contact-item-row" key={`${index}-${value}`}>
             {/* Numbers and addresses keep their own direction inside an Arabic page. */}
-            <span className="contact-item-value" dir="auto">
-              {value}
+            <span className="contact-item-value" dir={leftToRight ? undefined : 'auto'}>
+              {leftToRight ? <LtrRun>{value}</LtrRun> : value}
             </span>
             {actions.length > 0 && (
               <span className="contact-item-actions">

@@ -106,6 +106,7 @@ function ContactSections({
       <ContactContentItem
         title={context.translate('phone')}
         icon={callOutline}
+        leftToRight
         values={phoneNumbers.map((value) => ({
           value,
           actions: [
@@ -118,6 +119,7 @@ function ContactSections({
       <ContactContentItem
         title={context.translate('email')}
         icon={mailOutline}
+        leftToRight
         values={emails.map((value) => ({
           value,
           actions: [

@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { appConfig } from '../../../../core/config/app_config.ts';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
@@ -29,6 +29,7 @@ export function LocationOnMapWidget({ location, visible }: LocationOnMapWidgetPr
   const context = useLocalizations();
   const box = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
+  const [tilesFailed, setTilesFailed] = useState(false);
   const { lat, lng } = location;
 
   useEffect(() => {
@@ -40,10 +41,20 @@ export function LocationOnMapWidget({ location, visible }: LocationOnMapWidgetPr
       zoomSnap: 0,
       attributionControl: true,
     });
+    // Without a single tile the map is a bare grey box: the page says so, once no tile has come.
+    let tilesLoaded = 0;
     L.tileLayer(appConfig.mapTileUrl, {
       attribution: appConfig.mapTileAttribution,
       maxZoom: 19,
-    }).addTo(created);
+    })
+      .on('tileload', () => {
+        tilesLoaded += 1;
+        setTilesFailed(false);
+      })
+      .on('tileerror', () => {
+        if (tilesLoaded === 0) setTilesFailed(true);
+      })
+      .addTo(created);
     L.marker([lat, lng], { icon: markerIcon, title: 'location', alt: 'location' }).addTo(created);
     map.current = created;
     // Ionic lays the page out after it is attached, so the first measure can be 0 × 0.
@@ -71,6 +82,11 @@ export function LocationOnMapWidget({ location, visible }: LocationOnMapWidgetPr
       >
         <img src="/assets/images/maps_button.svg" alt="" width={28} height={28} />
       </button>
+      {tilesFailed && (
+        <p className="contact-map-unavailable" role="status">
+          {builtInLabels(context).mapUnavailable}
+        </p>
+      )}
     </div>
   );
 }

@@ -33,13 +33,28 @@ function renderPage(...answers: Outcome<readonly GalleryImage[]>[]): { calls: ()
 
 describe('wovenCell', () => {
   it('alternates square and 5:6 tiles, and every second row runs the pair the other way', () => {
-    expect([0, 1, 2, 3, 4, 5].map(wovenCell)).toEqual([
+    expect([0, 1, 2, 3, 4, 5].map((index) => wovenCell(index))).toEqual([
       { tile: 'square', row: 1, column: 1 },
       { tile: 'tall', row: 1, column: 2 },
       { tile: 'square', row: 2, column: 2 },
       { tile: 'tall', row: 2, column: 1 },
       { tile: 'square', row: 3, column: 1 },
       { tile: 'tall', row: 3, column: 2 },
+    ]);
+  });
+
+  it('on four columns puts two pairs in a row, each the other way round from its neighbours', () => {
+    const cells = [0, 1, 2, 3, 4, 5, 6, 7].map((index) => wovenCell(index, 4));
+    expect(cells.map(({ tile }) => tile[0]).join('')).toBe('stststst');
+    expect(cells.map(({ row, column }) => `${row}:${column}`)).toEqual([
+      '1:1',
+      '1:2',
+      '1:4',
+      '1:3',
+      '2:2',
+      '2:1',
+      '2:3',
+      '2:4',
     ]);
   });
 });

@@ -7,19 +7,26 @@ export interface WovenCell {
   readonly tile: WovenTile;
   /** 1-based, as the grid counts. */
   readonly row: number;
-  readonly column: 1 | 2;
+  readonly column: number;
 }
 
+/** Columns of the woven grid on a wide screen (from 768 px): two pairs side by side. */
+export const WIDE_WOVEN_COLUMNS = 4;
+
 /**
- * Where the tile at `index` sits in the two-column woven grid: pairs fill the rows in list order,
- * and every second row runs the pair the other way round, so squares and tall tiles alternate
- * down each column.
+ * Where the tile at `index` sits in a woven grid of `columns` (an even number): pairs fill the
+ * rows in list order, and each pair runs the other way round from its neighbours beside and
+ * above it, so squares and tall tiles alternate along each row and down each column.
  */
-export function wovenCell(index: number): WovenCell {
+export function wovenCell(index: number, columns = 2): WovenCell {
   const tile: WovenTile = index % 2 === 0 ? 'square' : 'tall';
-  const row = Math.floor(index / 2);
-  const first = row % 2 === 0 ? index % 2 === 0 : index % 2 === 1;
-  return { tile, row: row + 1, column: first ? 1 : 2 };
+  const pairsPerRow = columns / 2;
+  const pair = Math.floor(index / 2);
+  const row = Math.floor(pair / pairsPerRow);
+  const slot = pair % pairsPerRow;
+  const squareFirst = (row + slot) % 2 === 0;
+  const first = squareFirst === (tile === 'square');
+  return { tile, row: row + 1, column: slot * 2 + (first ? 1 : 2) };
 }
 
 export interface WovenGridProps {
@@ -34,7 +41,14 @@ export function WovenGrid({ count, tile, className }: WovenGridProps): ReactNode
     <ul className={className ? `woven-grid ${className}` : 'woven-grid'}>
       {Array.from({ length: count }, (_, index) => {
         const cell = wovenCell(index);
-        const style: CSSProperties = { gridRow: cell.row, gridColumn: cell.column };
+        const wide = wovenCell(index, WIDE_WOVEN_COLUMNS);
+        // Both placements: the style sheet picks one by the screen's width.
+        const style = {
+          '--woven-row': cell.row,
+          '--woven-column': cell.column,
+          '--woven-wide-row': wide.row,
+          '--woven-wide-column': wide.column,
+        } as CSSProperties;
         return (
           <li key={index} className="woven-grid__cell" style={style}>
             <div className={`woven-grid__tile woven-grid__tile--${cell.tile}`}>{tile(index)}</div>

@@ -17,6 +17,7 @@ import { ToastUtils } from '../../../../core/utils/toast_utils.ts';
 import { FileTypeIcon } from '../../../../core/widgets/file_type_icon.tsx';
 import { IonProgressBar } from '../../../../core/widgets/ionic/ion_progress_bar.ts';
 import './attachment_downloads.css';
+import { LtrRun } from '../../../../core/widgets/ltr_run.tsx';
 
 /** What downloading a publication's files needs from the platform; the app's own in the app. */
 export interface AttachmentDownloadDependencies {
@@ -95,7 +96,7 @@ export function useAttachmentDownloads(
     void new ModalSheetUtils(localizations).showModalSheetWithActions(
       attachments.map((attachment) => ({
         title: localizations.translate('download_this_file'),
-        subtitle: localFileName(attachment.url),
+        subtitle: <LtrRun>{localFileName(attachment.url)}</LtrRun>,
         icon: <FileTypeIcon address={attachment.url} size={30} />,
         color: primary,
         onTap: () => void download(attachment.url),
@@ -116,7 +117,7 @@ export function AttachmentDownloadBar({ progress }: { progress: DownloadProgress
     <div className="attachment-download" slot="fixed" role="status">
       <div className="attachment-download__text">
         <span className="attachment-download__name">
-          {builtInLabels(localizations).downloading}: {progress.name}
+          {builtInLabels(localizations).downloading}: <LtrRun>{progress.name}</LtrRun>
         </span>
         {known && (
           <span className="attachment-download__percent">

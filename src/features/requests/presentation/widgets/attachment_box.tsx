@@ -7,6 +7,7 @@ import type { PickerDependencies } from '../../../../core/utils/image_picker_uti
 import { ModalSheetUtils } from '../../../../core/utils/model_sheet_utils.ts';
 import { FaIcon } from '../../../../core/widgets/fa_icon.tsx';
 import { FileTypeIcon } from '../../../../core/widgets/file_type_icon.tsx';
+import { LtrRun } from '../../../../core/widgets/ltr_run.tsx';
 
 const removeColor = 0xfff44336;
 // Font Awesome's solid glyphs: the font is loaded anyway, where an SVG icon would ride with the
@@ -60,7 +61,7 @@ export function AttachmentBox({ file, onChanged, pickers }: AttachmentBoxProps):
   return (
     <button type="button" className="attachment-file" onClick={openActions}>
       <FileTypeIcon address={file.path} size={50} />
-      <span className="attachment-file__name">{AttachmentUtils.getFileName(file.path)}</span>
+      <LtrRun className="attachment-file__name">{AttachmentUtils.getFileName(file.path)}</LtrRun>
     </button>
   );
 }

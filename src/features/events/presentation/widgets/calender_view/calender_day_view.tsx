@@ -88,7 +88,14 @@ export function CalenderDayView({ selected, events }: CalenderDayViewProps): Rea
         {'\u00a0\u00a0'}
         {selected.getDateDigitsLocal(context)}
       </div>
-      <div className="calendar-timeline-scroll">
+      {/* A region that scrolls must take the focus, or a keyboard cannot scroll it. */}
+      <div
+        className="calendar-timeline-scroll"
+        role="region"
+        aria-label={`${selected.getDayName(context)} ${selected.date}`}
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scrolling region
+        tabIndex={0}
+      >
         <div className="calendar-timeline">
           <div className="calendar-timegrid">
             <FullCalendar

@@ -33,6 +33,7 @@ import { UrlLauncherUtils } from '../../../../../core/utils/url_launcher_utils.t
 import { CircularProfileImage } from '../../../../../core/widgets/circular_profile_image.tsx';
 import { CustomCachedNetworkImage } from '../../../../../core/widgets/custom_cached_network_image.tsx';
 import { FaIcon } from '../../../../../core/widgets/fa_icon.tsx';
+import { LtrRun } from '../../../../../core/widgets/ltr_run.tsx';
 import { HomeNavigationCubit } from '../../bloc/home_navigation_cubit.ts';
 import { NavigationPage } from '../../bloc/navigation_page.ts';
 import { DrawerListTile } from './drawer_list_tile.tsx';
@@ -300,7 +301,9 @@ function DrawerHeader({ sharedPref }: { sharedPref: SharedPref }): ReactNode {
         alt={name}
       />
       <p className="drawer-header__name">{name}</p>
-      <p className="drawer-header__email">{sharedPref.email}</p>
+      <p className="drawer-header__email">
+        <LtrRun>{sharedPref.email}</LtrRun>
+      </p>
     </header>
   );
 }

@@ -78,6 +78,22 @@ describe('DrawerMenu', () => {
     expect(drawer().querySelector('.drawer-header__name')?.textContent).toBe('Lina Haddad');
   });
 
+  it.each([
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ['the dimmed shell', () => fireEvent.click(document.querySelector('.home-drawer__backdrop')!)],
+    ['the system back button', () => void pressSystemBack()],
+  ])('hands the focus back to the menu button when closed by %s', (_, close) => {
+    const { open, isOpen } = mountDrawer();
+    const menuButton = document.body.appendChild(document.createElement('button'));
+    menuButton.focus();
+    open();
+    expect(document.activeElement).not.toBe(menuButton);
+    close();
+    expect(isOpen()).toBe(false);
+    expect(document.activeElement).toBe(menuButton);
+    menuButton.remove();
+  });
+
   it('closes on a tap on the dimmed shell and on the system back button, above the app’s own', () => {
     const { drawer, open, isOpen } = mountDrawer();
     open();

@@ -31,6 +31,8 @@ export function DrawerMenu({ onOpener, services }: DrawerMenuProps): ReactNode {
   const [open, setOpen] = useState(false);
   const panel = useRef<HTMLDivElement>(null);
   const closed = useRef<(() => void)[]>([]);
+  /** What had the focus when the drawer opened: the menu button, as a rule. */
+  const opener = useRef<HTMLElement | null>(null);
 
   const closeDrawer = useCallback(
     () =>
@@ -41,8 +43,21 @@ export function DrawerMenu({ onOpener, services }: DrawerMenuProps): ReactNode {
     [],
   );
 
+  /**
+   * Closing without choosing a row (Escape, the dimmed shell, back) hands the focus back to
+   * whatever opened the drawer, so a keyboard user goes on from the menu button, not from the
+   * top of the page.
+   */
+  const dismissDrawer = useCallback(() => {
+    const previous = opener.current;
+    void closeDrawer();
+    if (previous?.isConnected) previous.focus();
+  }, [closeDrawer]);
+
   useEffect(() => {
     onOpener(() => {
+      opener.current =
+        document.activeElement instanceof HTMLElement ? document.activeElement : null;
       // Each opening starts at the header, wherever the last one was scrolled to.
       if (panel.current) panel.current.scrollTop = 0;
       setOpening((count) => count + 1);
@@ -56,10 +71,10 @@ export function DrawerMenu({ onOpener, services }: DrawerMenuProps): ReactNode {
       const onBack = (event: Event): void =>
         (event as CustomEvent<BackButtonDetail | undefined>).detail?.register(
           drawerBackPriority,
-          () => void closeDrawer(),
+          dismissDrawer,
         );
       const onKey = (event: KeyboardEvent): void => {
-        if (event.key === 'Escape') void closeDrawer();
+        if (event.key === 'Escape') dismissDrawer();
       };
       document.addEventListener('ionBackButton', onBack);
       document.addEventListener('keydown', onKey);
@@ -73,7 +88,7 @@ export function DrawerMenu({ onOpener, services }: DrawerMenuProps): ReactNode {
     if (waiting.length === 0) return undefined;
     const timer = setTimeout(() => waiting.forEach((resolve) => resolve()), drawerSlideMs);
     return () => clearTimeout(timer);
-  }, [open, closeDrawer]);
+  }, [open, dismissDrawer]);
 
   const label = builtInLabels(localizations).menu;
   return (
@@ -83,7 +98,7 @@ export function DrawerMenu({ onOpener, services }: DrawerMenuProps): ReactNode {
         className="home-drawer__backdrop"
         tabIndex={-1}
         aria-hidden="true"
-        onClick={() => void closeDrawer()}
+        onClick={dismissDrawer}
       />
       <div
         ref={panel}

@@ -50,8 +50,7 @@ export function HomeProjectCard2({
         >
           {grown && (
             <span
-              className="home-project__title"
-              style={isRTLText(project.title) ? { lineHeight: 1 } : undefined}
+              className={`home-project__title${isRTLText(project.title) ? ' home-project__title--rtl' : ''}`}
             >
               {project.title}
             </span>
