@@ -1,4 +1,5 @@
-import { expect, type ServerHandle } from './fixtures.ts';
+import type { Page } from '@playwright/test';
+import { expect, setPreferences, type ServerHandle } from './fixtures.ts';
 
 /** What confirming an account (or signing in) gets back from the server. */
 export interface SignedIn {
@@ -58,4 +59,20 @@ export async function confirmedAccount(
   });
   expect(response.status).toBe(200);
   return ((await response.json()) as { data: SignedIn }).data;
+}
+
+/** The app signed in as `account` before it starts, as signing in stores an account. */
+export async function storeSignIn(page: Page, account: SignedIn): Promise<void> {
+  await setPreferences(page, {
+    isLoggedIn: true,
+    id: account.id,
+    email: account.email,
+    phone: account.phoneNumber,
+    firstName: account.firstName,
+    lastName: account.lastName,
+    accessToken: account.token.accessToken,
+    refreshToken: account.token.refreshToken,
+    role: account.role,
+    image: account.image,
+  });
 }

@@ -109,3 +109,16 @@ export async function openLink(
   await setPreferences(page, { isFirstTime: false });
   await page.goto(path, options);
 }
+
+/** The API path of the server's configuration. */
+export const CONFIGURATION_PATH = 'Client/Theme/GlobalConfiguration';
+
+/** Serves the server's configuration with another primary colour. */
+export async function servePrimaryColour(server: ServerHandle, colour: string): Promise<void> {
+  const response = await fetch(`${server.url}/api/V4/${CONFIGURATION_PATH}`, {
+    headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
+  });
+  const envelope = (await response.json()) as { data: { theme: Record<string, unknown> } };
+  envelope.data.theme.primaryColor = colour;
+  await server.fault({ path: CONFIGURATION_PATH, status: 200, body: JSON.stringify(envelope) });
+}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { confirmedAccount, latestCode, registeredAccount } from './account_support.ts';
-import { expect, texts, type ServerHandle } from './fixtures.ts';
+import { expect, servePrimaryColour, texts } from './fixtures.ts';
 import { callsOf, native, nativeCalls, startPhone, test, type NativePlatform } from './phone.ts';
 
 const en = texts('en');
@@ -9,18 +9,7 @@ const storeLinks: Record<NativePlatform, string> = {
   android: 'https://play.google.com/store/apps/details?id=org.zentory.app',
   ios: 'https://apps.apple.com/app/id0000000000',
 };
-const configurationPath = 'Client/Theme/GlobalConfiguration';
 const PASSWORD = 'a long secret 1';
-
-/** Serves the server's configuration with another primary colour. */
-async function servePrimaryColour(server: ServerHandle, colour: string): Promise<void> {
-  const response = await fetch(`${server.url}/api/V4/${configurationPath}`, {
-    headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
-  });
-  const envelope = (await response.json()) as { data: { theme: Record<string, unknown> } };
-  envelope.data.theme.primaryColor = colour;
-  await server.fault({ path: configurationPath, status: 200, body: JSON.stringify(envelope) });
-}
 
 /** Starts the app as a returning visitor, past the slides, and waits for the shell. */
 async function startPastSlides(

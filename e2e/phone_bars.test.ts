@@ -1,16 +1,10 @@
-import { expect, setPreferences, test, type ServerHandle } from './fixtures.ts';
-
-const configurationPath = 'Client/Theme/GlobalConfiguration';
-
-/** Serves the server's configuration with another primary colour. */
-async function servePrimaryColour(server: ServerHandle, colour: string): Promise<void> {
-  const response = await fetch(`${server.url}/api/V4/${configurationPath}`, {
-    headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
-  });
-  const envelope = (await response.json()) as { data: { theme: Record<string, unknown> } };
-  envelope.data.theme.primaryColor = colour;
-  await server.fault({ path: configurationPath, status: 200, body: JSON.stringify(envelope) });
-}
+import {
+  CONFIGURATION_PATH,
+  expect,
+  servePrimaryColour,
+  setPreferences,
+  test,
+} from './fixtures.ts';
 
 // The phones paint their status bar from the same choice; in a browser the page's theme colour is
 // what Android's Chrome and installed web apps paint their bar with.
@@ -25,7 +19,7 @@ test.describe('the bar above the app', () => {
 
   test('stays white over the first-run slides, which have no toolbar', async ({ page, server }) => {
     await servePrimaryColour(server, '#8A1538');
-    const configured = page.waitForResponse((r) => r.url().includes(configurationPath));
+    const configured = page.waitForResponse((r) => r.url().includes(CONFIGURATION_PATH));
     await page.goto('/');
     await expect(page.locator('.sliding-intro-page')).toBeVisible();
     await configured;

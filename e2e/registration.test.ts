@@ -4,6 +4,7 @@ import {
   confirmedAccount,
   latestCode,
   registeredAccount,
+  storeSignIn,
   type SignedIn,
 } from './account_support.ts';
 import { expectNoSeriousAxeFindings } from './axe.ts';
@@ -152,22 +153,6 @@ function omar(server: ServerHandle, email: string): Promise<Account> {
     lastName: 'Saleh',
     password: PASSWORD,
     phoneNumber: '',
-  });
-}
-
-/** The app signed in as `account`, as signing in stores it. */
-async function signIn(page: Page, account: Account): Promise<void> {
-  await setPreferences(page, {
-    isLoggedIn: true,
-    id: account.id,
-    email: account.email,
-    phone: account.phoneNumber,
-    firstName: account.firstName,
-    lastName: account.lastName,
-    accessToken: account.token.accessToken,
-    refreshToken: account.token.refreshToken,
-    role: account.role,
-    image: account.image,
   });
 }
 
@@ -435,7 +420,7 @@ test.describe('registration and profile photo', () => {
     }) => {
       const t = texts('en');
       if (fault !== 'signed out')
-        await signIn(page, await omar(server, `photo.${Date.now()}@example.org`));
+        await storeSignIn(page, await omar(server, `photo.${Date.now()}@example.org`));
       const notices = await recordNotices(page);
       await openLink(page, '/profile-photo/shared');
       await pickPhoto(page, 'en', gradientPng(64, 48));
@@ -456,7 +441,7 @@ test.describe('registration and profile photo', () => {
   }
 
   test('a held photo upload keeps the overlay and holds back', async ({ page, server }) => {
-    await signIn(page, await omar(server, `held.photo.${Date.now()}@example.org`));
+    await storeSignIn(page, await omar(server, `held.photo.${Date.now()}@example.org`));
     await openLink(page, '/profile-photo/shared');
     await pickPhoto(page, 'en', gradientPng(64, 48));
     await server.fault({ path: photoPath, delayMs: 60_000, times: 1 });

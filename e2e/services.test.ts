@@ -1,5 +1,5 @@
 import type { Page, Request as SentRequest } from '@playwright/test';
-import { confirmedAccount, type SignedIn } from './account_support.ts';
+import { confirmedAccount, storeSignIn, type SignedIn } from './account_support.ts';
 import { atRest, expectNoSeriousAxeFindings, leaveControls } from './axe.ts';
 import {
   openShell,
@@ -17,7 +17,7 @@ import {
   meetLoadFault,
   retryAfterFault,
 } from './faults.ts';
-import { expect, openLink, setPreferences, test, type ServerHandle } from './fixtures.ts';
+import { expect, openLink, test, type ServerHandle } from './fixtures.ts';
 
 type Language = 'en' | 'ar';
 
@@ -230,19 +230,7 @@ test.describe('services', () => {
   }) => {
     const email = `amal.${Date.now()}@example.org`;
     const account = await signUp(server, email);
-    // As sign-in stores an account (SharedPref.loginAndCacheAccountInfo).
-    await setPreferences(page, {
-      isLoggedIn: true,
-      id: account.id,
-      email: account.email,
-      phone: account.phoneNumber,
-      firstName: account.firstName,
-      lastName: account.lastName,
-      accessToken: account.token.accessToken,
-      refreshToken: account.token.refreshToken,
-      role: account.role,
-      image: account.image,
-    });
+    await storeSignIn(page, account);
     const sent = requestsTo(page, 'Client/Request/Auth');
     const visitorSent = requestsTo(page, 'Client/Request');
     await openRequestForm(page);

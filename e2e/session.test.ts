@@ -3,11 +3,12 @@ import {
   accountCall,
   confirmedAccount,
   latestCode,
+  storeSignIn,
   type Person,
   type SignedIn,
 } from './account_support.ts';
 import { recordNotices } from './catalogue_support.ts';
-import { expect, openLink, setPreferences, test, texts, type ServerHandle } from './fixtures.ts';
+import { expect, openLink, test, texts, type ServerHandle } from './fixtures.ts';
 
 const en = texts('en');
 const contactPage = '/contact-us/journey';
@@ -21,16 +22,7 @@ const person: Person = {
 /** A confirmed account, signed in on this device as the app stores a sign-in. */
 async function signedInAccount(page: Page, server: ServerHandle, email: string): Promise<SignedIn> {
   const account = await confirmedAccount(server, email, person);
-  await setPreferences(page, {
-    isLoggedIn: true,
-    id: account.id,
-    email: account.email,
-    phone: account.phoneNumber,
-    firstName: account.firstName,
-    lastName: account.lastName,
-    accessToken: account.token.accessToken,
-    refreshToken: account.token.refreshToken,
-  });
+  await storeSignIn(page, account);
   return account;
 }
 
