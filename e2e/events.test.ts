@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { loadFaults } from './faults.ts';
+import { heldAnswer, loadFaults } from './faults.ts';
 import { expect, openLink, setLanguage, setPreferences, test, texts } from './fixtures.ts';
 
 const en = texts('en');
@@ -149,6 +149,35 @@ test.describe('events', () => {
     // Sent again, it goes through.
     await page.locator('.booking-submit').click();
     await expect(page.getByText(en.booking_success_message)).toBeVisible();
+  });
+
+  test('while a booking is sent its progress stands where the button was, over no field', async ({
+    page,
+    server,
+  }) => {
+    await server.fault({ path: 'web/EventAction', ...heldAnswer });
+    await openConferences(page);
+    await page.locator('.event-card').first().click();
+    await page.locator('.event-actions ion-button').first().click();
+    await fillBooking(page);
+    const button = await page.locator('.booking-submit').boundingBox();
+    await page.locator('.booking-submit').click();
+    const progress = page.getByRole('progressbar', { name: en.please_wait });
+    await expect(progress).toBeVisible();
+    const shown = (await progress.boundingBox())!;
+    const fields = await page
+      .locator('.booking-form ion-input, .booking-form ion-textarea, .custom-date-picker-box')
+      .or(page.locator('.booking-form .booking-drop-down__box'))
+      .evaluateAll((all) => all.map((field) => field.getBoundingClientRect().toJSON() as DOMRect));
+    expect(fields.length).toBeGreaterThan(8);
+    const overlaps = (a: DOMRect, b: { x: number; y: number; width: number; height: number }) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    expect(fields.filter((field) => overlaps(field, shown))).toEqual([]);
+    // Where the button stood, and the fields stand still until the answer comes.
+    expect(shown.y).toBeGreaterThanOrEqual(button!.y - 1);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(button!.y + button!.height + 1);
+    await expect(page.locator('.booking-fields')).toHaveAttribute('inert', '');
+    await page.screenshot({ path: 'test-results/booking-sending-en.png' });
   });
 
   const faults = loadFaults({

@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { alertCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react.tsx';
@@ -17,7 +17,6 @@ import { CustomHtmlRender } from '../../../../core/widgets/custom_html_render.ts
 import { CustomOutlinedTextFormField } from '../../../../core/widgets/custom_outlined_text_form_field.tsx';
 import { IonButton } from '../../../../core/widgets/ionic/ion_button.ts';
 import { IonContent } from '../../../../core/widgets/ionic/ion_content.ts';
-import { LoaderOverlayWidget } from '../../../../core/widgets/loader_overlay_widget.tsx';
 import { ScreenTitleBar } from '../../../../core/widgets/screen_title_bar.tsx';
 import type { BookingInfo } from '../../domain/entities/booking_info.ts';
 import type { EventAction } from '../../domain/entities/event_action.ts';
@@ -163,100 +162,109 @@ export function EventActionPage({ action }: EventActionPageProps): ReactNode {
             initiallyExpanded
           >
             <CustomForm controller={form} onSubmit={_onBooking} className="booking-form">
-              <BookingDropDown
-                label={star(context.salutation)}
-                options={salutations}
-                value={values.salutation}
-                onChanged={set('salutation')}
-                render={(s) => s}
-                validator={(v) => (v === undefined ? context.mandatoryField : undefined)}
-              />
-              <CustomOutlinedTextFormField
-                label={context.title}
-                onChanged={set('title')}
-                maxLength={maxLengths.bookingTitle}
-              />
-              <CustomOutlinedTextFormField
-                label={star(context.firstName)}
-                onChanged={set('firstName')}
-                validator={mandatory(context)}
-                autocomplete="given-name"
-                maxLength={maxLengths.personName}
-              />
-              <CustomOutlinedTextFormField
-                label={star(context.lastName)}
-                onChanged={set('lastName')}
-                validator={mandatory(context)}
-                autocomplete="family-name"
-                maxLength={maxLengths.personName}
-              />
-              <CustomOutlinedTextFormField
-                label={star(context.email)}
-                onChanged={set('email')}
-                keyboardType="email"
-                autocomplete="email"
-                validator={(text) => Validation.validateEmail(text.trim(), context)}
-              />
-              <CustomDatePicker
-                label={star(context.arrival)}
-                firstDate={firstDate}
-                onChanged={set('arrival')}
-                validator={(v) => (v === undefined ? context.mandatoryField : undefined)}
-              />
-              <CustomDatePicker
-                label={star(context.departure)}
-                firstDate={firstDate}
-                onChanged={set('departure')}
-                validator={(v) => (v === undefined ? context.mandatoryField : undefined)}
-              />
-              <CustomOutlinedTextFormField
-                label={star(context.numberOfPeople)}
-                onChanged={set('numberOfPeople')}
-                keyboardType="number"
-                validator={(text) => validateCount(text, context)}
-              />
-              <CustomOutlinedTextFormField
-                label={star(context.numberOfRooms)}
-                onChanged={set('numberOfRooms')}
-                keyboardType="number"
-                validator={(text) => validateCount(text, context)}
-              />
-              <CustomOutlinedTextFormField
-                label={star(context.billingAddressAndOthers)}
-                onChanged={set('others')}
-                maxLength={maxLengths.billingAddress}
-                validator={mandatory(context)}
-              />
-              <CustomOutlinedTextFormField
-                label={star(context.postalCode)}
-                onChanged={set('postalCode')}
-                validator={mandatory(context)}
-                autocomplete="postal-code"
-                maxLength={maxLengths.postalCode}
-              />
-              <BookingDropDown
-                label={star(context.participantType)}
-                options={action.participants}
-                value={values.participantType}
-                onChanged={set('participantType')}
-                render={(type) => <ParticipantTypeText type={type} />}
-                validator={(v) =>
-                  v === undefined || v.title === '' ? context.mandatoryField : undefined
-                }
-              />
+              {/* While the booking is on its way its fields stand still, as the other forms' do. */}
+              <div className="booking-fields" inert={loading}>
+                <BookingDropDown
+                  label={star(context.salutation)}
+                  options={salutations}
+                  value={values.salutation}
+                  onChanged={set('salutation')}
+                  render={(s) => s}
+                  validator={(v) => (v === undefined ? context.mandatoryField : undefined)}
+                />
+                <CustomOutlinedTextFormField
+                  label={context.title}
+                  onChanged={set('title')}
+                  maxLength={maxLengths.bookingTitle}
+                />
+                <CustomOutlinedTextFormField
+                  label={star(context.firstName)}
+                  onChanged={set('firstName')}
+                  validator={mandatory(context)}
+                  autocomplete="given-name"
+                  maxLength={maxLengths.personName}
+                />
+                <CustomOutlinedTextFormField
+                  label={star(context.lastName)}
+                  onChanged={set('lastName')}
+                  validator={mandatory(context)}
+                  autocomplete="family-name"
+                  maxLength={maxLengths.personName}
+                />
+                <CustomOutlinedTextFormField
+                  label={star(context.email)}
+                  onChanged={set('email')}
+                  keyboardType="email"
+                  autocomplete="email"
+                  validator={(text) => Validation.validateEmail(text.trim(), context)}
+                />
+                <CustomDatePicker
+                  label={star(context.arrival)}
+                  firstDate={firstDate}
+                  onChanged={set('arrival')}
+                  validator={(v) => (v === undefined ? context.mandatoryField : undefined)}
+                />
+                <CustomDatePicker
+                  label={star(context.departure)}
+                  firstDate={firstDate}
+                  onChanged={set('departure')}
+                  validator={(v) => (v === undefined ? context.mandatoryField : undefined)}
+                />
+                <CustomOutlinedTextFormField
+                  label={star(context.numberOfPeople)}
+                  onChanged={set('numberOfPeople')}
+                  keyboardType="number"
+                  validator={(text) => validateCount(text, context)}
+                />
+                <CustomOutlinedTextFormField
+                  label={star(context.numberOfRooms)}
+                  onChanged={set('numberOfRooms')}
+                  keyboardType="number"
+                  validator={(text) => validateCount(text, context)}
+                />
+                <CustomOutlinedTextFormField
+                  label={star(context.billingAddressAndOthers)}
+                  onChanged={set('others')}
+                  maxLength={maxLengths.billingAddress}
+                  validator={mandatory(context)}
+                />
+                <CustomOutlinedTextFormField
+                  label={star(context.postalCode)}
+                  onChanged={set('postalCode')}
+                  validator={mandatory(context)}
+                  autocomplete="postal-code"
+                  maxLength={maxLengths.postalCode}
+                />
+                <BookingDropDown
+                  label={star(context.participantType)}
+                  options={action.participants}
+                  value={values.participantType}
+                  onChanged={set('participantType')}
+                  render={(type) => <ParticipantTypeText type={type} />}
+                  validator={(v) =>
+                    v === undefined || v.title === '' ? context.mandatoryField : undefined
+                  }
+                />
+              </div>
               {state.kind === 'timedOut' && (
                 <p className="booking-notice" role="alert">
                   {labels.bookingTimedOut}
                 </p>
               )}
-              <IonButton className="booking-submit" type="submit" expand="block">
-                {context.booking}
-              </IonButton>
+              {/* The progress takes the button's place, as the other forms do, and covers no field. */}
+              {loading ? (
+                <div className="booking-send">
+                  <IonSpinner name="circular" color="primary" aria-label={context.pleaseWait} />
+                </div>
+              ) : (
+                <IonButton className="booking-submit" type="submit" expand="block">
+                  {context.booking}
+                </IonButton>
+              )}
             </CustomForm>
           </CustomExpansionTile>
         )}
       </IonContent>
-      {loading && <LoaderOverlayWidget />}
     </IonPage>
   );
 }
