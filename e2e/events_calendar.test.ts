@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousAxeFindings } from './axe.ts';
-import { expect, openLink, setLanguage, test, texts } from './fixtures.ts';
+import { expect, openLink, setLanguage, test, texts, type ServerHandle } from './fixtures.ts';
 
 const en = texts('en');
 
@@ -196,4 +196,131 @@ test.describe('the events calendar', () => {
     await expectNoSeriousAxeFindings(page);
     await page.screenshot({ path: 'test-results/events-calendar-day-ar.png' });
   });
+});
+
+/** Today's workshops with `count` more at the hours from 09:00 to 18:00, all on today. */
+async function crowdToday(server: ServerHandle, count: number): Promise<number> {
+  const response = await fetch(`${server.url}/api/V4/Client/EventType/1`, {
+    headers: { MerchantId: 'Zentory', 'Accept-Language': 'en', accept: 'application/json' },
+  });
+  const envelope = (await response.json()) as {
+    data: { comingEvents: (ServerEvent & { id: number })[]; pastEvents: ServerEvent[] };
+  };
+  const { date } = today();
+  const first = envelope.data.comingEvents[0]!;
+  for (let i = 0; i < count; i++) {
+    const hour = String(9 + (i % 10)).padStart(2, '0');
+    envelope.data.comingEvents.push({
+      ...first,
+      id: 9_100_000 + i,
+      title: `Crowd ${String(i)}`,
+      eventDate: `${date} ${hour}:00`,
+    });
+  }
+  await server.fault({ path: 'Client/EventType/1', status: 200, body: JSON.stringify(envelope) });
+  const all = [...envelope.data.comingEvents, ...envelope.data.pastEvents];
+  return all.filter((event) => event.eventDate.startsWith(date)).length;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlap = (a: Box, b: Box): boolean =>
+  a.x + 1 < b.x + b.width &&
+  b.x + 1 < a.x + a.width &&
+  a.y + 1 < b.y + b.height &&
+  b.y + 1 < a.y + a.height;
+
+test.describe('the events calendar in small places and on crowded days', () => {
+  test('the toggle pulses inside the top bar, which would cut its rings off', async ({ page }) => {
+    await openLink(page, '/event-types/journey');
+    await page.locator('.event-type-tile').first().click();
+    const button = page.locator('.animated-play-button');
+    await expect(button).toBeVisible();
+    const toolbar = page.locator('ion-toolbar').filter({ has: button });
+    // Once the page has come in: its bar stands at the top.
+    await expect.poll(async () => (await toolbar.boundingBox())?.y).toBe(0);
+    const bar = (await toolbar.boundingBox())!;
+    // Each ring at its full size, whatever the moment of the pulse.
+    const rings = await page.locator('.animated-play-button__ring').evaluateAll((all) =>
+      all.map((ring) => {
+        const box = ring.parentElement!.getBoundingClientRect();
+        const size = (ring as HTMLElement).offsetWidth;
+        const x = box.x + box.width / 2 - size / 2;
+        const y = box.y + box.height / 2 - size / 2;
+        return { x, y, width: size, height: size };
+      }),
+    );
+    expect(rings).toHaveLength(3);
+    for (const ring of rings) {
+      expect(ring.y).toBeGreaterThanOrEqual(bar.y);
+      expect(ring.y + ring.height).toBeLessThanOrEqual(bar.y + bar.height);
+      expect(ring.x + ring.width).toBeLessThanOrEqual(bar.x + bar.width);
+    }
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`the week grid ends under its day numbers (${language})`, async ({ page }) => {
+      if (language === 'ar') await setLanguage(page, language);
+      await openCalendar(page);
+      await page.getByRole('tab', { name: texts(language).week }).click();
+      await expect(page.locator('.calendar-day')).toHaveCount(7);
+      const grid = (await page.locator('.calendar-grid').boundingBox())!;
+      const headers = page.locator('.calendar-grid [role="columnheader"]');
+      await expect(headers).toHaveCount(7);
+      const header = (await headers.first().boundingBox())!;
+      // No empty row of cells under the days: the grid's borders only.
+      expect(grid.y + grid.height - (header.y + header.height)).toBeLessThanOrEqual(4);
+      const first = (await headers.nth(0).boundingBox())!;
+      const second = (await headers.nth(1).boundingBox())!;
+      expect(first.x > second.x).toBe(language === 'ar');
+      await page.screenshot({ path: `test-results/events-calendar-week-${language}.png` });
+    });
+
+    test(`200 events on one day: three side by side, "+N more" opens the rest (${language})`, async ({
+      page,
+      server,
+    }) => {
+      const total = await crowdToday(server, 200);
+      if (language === 'ar') await setLanguage(page, language);
+      await openCalendar(page);
+      await page.getByRole('tab', { name: texts(language).day }).click();
+      const blocks = page.locator('.calendar-timegrid .calendar-block');
+      await expect(blocks.first()).toBeVisible();
+      const shown = await blocks.evaluateAll((all) =>
+        all.map((block) => block.getBoundingClientRect().toJSON() as Box),
+      );
+      const more = page.locator('.calendar-more');
+      await expect(more).toHaveCount(1);
+      const hidden = total - shown.length;
+      expect(hidden).toBeGreaterThan(100);
+      const digits = (n: number) =>
+        language === 'ar' ? new Intl.NumberFormat('ar-u-nu-arab').format(n) : String(n);
+      const text = { en: `+${digits(hidden)} more`, ar: `+${digits(hidden)} أخرى` }[language];
+      await expect(more).toHaveText(text);
+      // Readable blocks, none over another nor under the link.
+      const link = (await more.boundingBox())!;
+      for (const [index, block] of shown.entries()) {
+        expect(block.width).toBeGreaterThan(60);
+        expect(overlap(block, link)).toBe(false);
+        for (const other of shown.slice(index + 1)) expect(overlap(block, other)).toBe(false);
+      }
+      await page.screenshot({ path: `test-results/events-calendar-crowded-${language}.png` });
+
+      await more.click();
+      const list = page.getByRole('dialog');
+      await expect(list).toBeVisible();
+      await expect(list.locator('.calendar-block')).toHaveCount(hidden);
+      await expect(list.locator('.calendar-block').first()).toBeVisible();
+      const row = (await list.locator('.calendar-block').first().boundingBox())!;
+      expect(row.height).toBeGreaterThan(40);
+      // The list's own date in the language's digits as well.
+      if (language === 'ar')
+        await expect(list.locator('[id$="-title"]')).not.toContainText(/[0-9]/);
+      await expectNoSeriousAxeFindings(page);
+      await page.screenshot({ path: `test-results/events-calendar-more-${language}.png` });
+      // A tap on a row of the list opens that event.
+      const title = await list.locator('.calendar-block__title').first().textContent();
+      await list.locator('.calendar-block').first().click();
+      await expect(page.locator('.event-header__title')).toHaveText(title!);
+    });
+  }
 });

@@ -16,9 +16,9 @@ const propertyOf = (key: string): string =>
   ownNames[key] ?? key.replace(/_([a-z0-9])/gi, (_match, letter: string) => letter.toUpperCase());
 
 describe('the text keys', () => {
-  it('are the 132 distinct keys', () => {
-    expect(appLocalizationKeys).toHaveLength(132);
-    expect(new Set(appLocalizationKeys).size).toBe(132);
+  it('are the 133 distinct keys', () => {
+    expect(appLocalizationKeys).toHaveLength(133);
+    expect(new Set(appLocalizationKeys).size).toBe(133);
   });
 
   it('each have a property that gives their text', () => {

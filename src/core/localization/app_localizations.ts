@@ -66,6 +66,7 @@ export const appLocalizationKeys = [
   'max_length_msg',
   'message',
   'month',
+  'more_events',
   'name',
   'new_password',
   'news',
@@ -368,6 +369,10 @@ export class AppLocalizations {
   }
   get month(): string {
     return this.translate('month');
+  }
+  /** The link to the events a crowded hour cannot show side by side; "{count}" is how many. */
+  get moreEvents(): string {
+    return this.translate('more_events');
   }
   get name(): string {
     return this.translate('name');

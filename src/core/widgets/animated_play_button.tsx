@@ -19,6 +19,8 @@ export interface AnimatedPlayButtonProps {
   readonly duration?: number;
   /** Names the button for screen readers; "play video" by default. */
   readonly label?: string;
+  /** The rings' diameters times this: below 1 the pulse fits a smaller place, such as a top bar. */
+  readonly ringScale?: number;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface AnimatedPlayButtonProps {
  * visitors who ask their system for less motion.
  */
 export function AnimatedPlayButton(props: AnimatedPlayButtonProps): ReactNode {
-  const { onPressed, icon, size = 100, color = '#fff', duration = 3000 } = props;
+  const { onPressed, icon, size = 100, color = '#fff', duration = 3000, ringScale = 1 } = props;
   const localizations = useLocalizations();
   const label = props.label ?? builtInLabels(localizations).playVideo;
   const style = { width: size, height: size, '--pulse-duration': `${duration}ms` } as CSSProperties;
@@ -39,7 +41,11 @@ export function AnimatedPlayButton(props: AnimatedPlayButtonProps): ReactNode {
           key={diameter}
           className="animated-play-button__ring"
           aria-hidden="true"
-          style={{ width: diameter, height: diameter, backgroundColor: color }}
+          style={{
+            width: diameter * ringScale,
+            height: diameter * ringScale,
+            backgroundColor: color,
+          }}
         />
       ))}
       <button

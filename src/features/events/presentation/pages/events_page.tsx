@@ -24,6 +24,9 @@ import { EventsPlaceholder, EventStatusView } from './event_status.tsx';
 import '../widgets/events.css';
 
 // The calendar and its library load only when a visitor first turns to it.
+/** The toggle's pulse at 52 across at most, within the 56 of the top bar. */
+const pulseRingScale = 0.52;
+
 const EventsCalenderView = lazy(() =>
   import('../widgets/calender_view/events_calender_view.tsx').then((m) => ({
     default: m.EventsCalenderView,
@@ -70,6 +73,8 @@ export function EventsPage({ eventType }: EventsPageProps): ReactNode {
                 size={50}
                 color="var(--ion-color-primary-contrast)"
                 duration={3000}
+                // The widest ring stays inside the top bar, which would cut it off.
+                ringScale={pulseRingScale}
                 label={toggleLabel}
                 onPressed={toggle}
                 icon={

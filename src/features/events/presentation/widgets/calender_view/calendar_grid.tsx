@@ -92,7 +92,7 @@ export function CalendarGrid(props: CalendarGridProps): ReactNode {
     );
   };
   const week = view === 'dayGridWeek';
-  // A week grid shows its days in its header row, above one empty row of cells.
+  // A week grid shows its days in its header row; its row of cells, always empty, is not drawn.
   const dayCell = (info: DayCellInfo): ReactNode =>
     week ? null : dayButton(info.date, info.dayNumberText);
   const dayHeader = (info: DayHeaderInfo): ReactNode =>
@@ -121,7 +121,7 @@ export function CalendarGrid(props: CalendarGridProps): ReactNode {
         fixedWeekCount={view === 'dayGridMonth'}
         duration={view === 'dayGridWeek' ? { weeks: 1 } : undefined}
         headerToolbar={false}
-        height={week ? 92 : 'auto'}
+        height="auto"
         locale={gridLocale(context.locale)}
         direction={rtl ? 'rtl' : 'ltr'}
         events={[]}

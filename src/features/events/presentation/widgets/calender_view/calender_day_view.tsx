@@ -6,8 +6,9 @@ import FullCalendar, {
 import classicTheme from '@fullcalendar/react/themes/classic';
 import timeGridPlugin from '@fullcalendar/react/timegrid';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import type { AppLocalizations } from '../../../../../core/localization/app_localizations.ts';
 import { useLocalizations } from '../../../../../core/localization/localizations_context.tsx';
-import type { CustomDateTime } from '../../../../../core/models/custom_date_time.ts';
+import { localDigits, type CustomDateTime } from '../../../../../core/models/custom_date_time.ts';
 import { useScreenContext } from '../../../../../core/utils/screen_context.ts';
 import { VerticalTimeListWidget } from '../../../../../core/widgets/vertical_time_line_widget.tsx';
 import type { Event } from '../../../domain/entities/event.ts';
@@ -24,6 +25,13 @@ export const firstHour = 8;
 export const endHour = 21;
 /** An event has no end in the data: the timeline gives each a block of two hours. */
 export const blockHours = 2;
+/** Blocks side by side at most; beyond them a "+N more" link opens the list of the rest. */
+export const maxSideBySide = 3;
+
+/** The "+N more" text in the language, its count in the language's digits. */
+export function moreEventsText(context: AppLocalizations, count: number): string {
+  return localDigits(context.moreEvents.replace('{count}', String(count)), context.locale);
+}
 
 export interface CalenderDayViewProps {
   readonly selected: CustomDateTime;
@@ -116,6 +124,15 @@ export function CalenderDayView({ selected, events }: CalenderDayViewProps): Rea
               direction={rtl ? 'rtl' : 'ltr'}
               events={blocks}
               eventContent={block}
+              // Side by side, never over each other, so each block's title can be read.
+              slotEventOverlap={false}
+              eventMaxStack={maxSideBySide}
+              moreLinkClick="popover"
+              moreLinkHint={(count) => moreEventsText(context, count)}
+              moreLinkContent={(info) => moreEventsText(context, info.num)}
+              moreLinkClass="calendar-more"
+              moreLinkInnerClass="calendar-more__text"
+              popoverClass="calendar-popover"
               eventClick={(info) => {
                 info.jsEvent.preventDefault();
                 const event = (info.event.extendedProps as { event: Event }).event;
