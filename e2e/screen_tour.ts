@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, openLink, texts, type ServerHandle } from './fixtures.ts';
+import { expect, openLink, setPreferences, texts, type ServerHandle } from './fixtures.ts';
 
 export type Language = 'en' | 'ar' | 'de';
 
 export interface TourContext {
   readonly language: Language;
   readonly server: ServerHandle;
+  /** What the journey looks at on each screen; a step that shows several (the tabs) calls it for each but its last. */
+  readonly check?: (page: Page, name: string) => Promise<void>;
 }
 
 /** One screen of the tour: its name, and how a visitor gets there from the screen before. */
@@ -231,3 +233,132 @@ export const visitorScreens: Step[] = [
     },
   ],
 ];
+
+/** The shell's bottom bar, one tab after the other (the home tab last, where the walk goes on). */
+const shellTabs: Step = [
+  'shell tabs',
+  async (page, { check }) => {
+    const tabs = page.locator('.home-navigation-footer').getByRole('tab');
+    await expect(tabs.first()).toBeVisible();
+    const count = await tabs.count();
+    expect(count).toBeGreaterThan(1);
+    for (const index of [...Array(count).keys()].slice(1)) {
+      await tabs.nth(index).click();
+      await expect(tabs.nth(index)).toHaveAttribute('aria-selected', 'true');
+      await check?.(page, `shell tab ${String(index + 1)}`);
+    }
+    await tabs.first().click();
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  },
+];
+
+const calendar: Step[] = [
+  [
+    'calendar month',
+    async (page) => {
+      await page.locator('.animated-play-button__button').click();
+      await expect(page.locator('.calendar-day').first()).toBeVisible();
+    },
+  ],
+  [
+    'calendar week',
+    async (page, { language }) => {
+      await page.getByRole('tab', { name: texts(language).week }).click();
+      await expect(page.locator('.calendar-day')).toHaveCount(7);
+    },
+  ],
+  [
+    'calendar day',
+    async (page, { language }) => {
+      await page.getByRole('tab', { name: texts(language).day }).click();
+      await expect(page.getByRole('tab', { name: texts(language).day })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  ],
+];
+
+const viewers: Step[] = [
+  [
+    'photo viewer',
+    async (page) => {
+      await openLink(page, '/gallery/journey');
+      await page.locator('.gallery-image').first().click();
+      await expect(page).toHaveURL(/\/photo-viewer\//);
+      await expect(page.locator('.media-viewer .swiper-slide-active img')).toBeVisible();
+    },
+  ],
+  [
+    'video player',
+    async (page) => {
+      await openLink(page, '/home');
+      await page
+        .locator('.home-intro__play button, .home-intro__play [role="button"]')
+        .first()
+        .click();
+      await expect(page).toHaveURL(/\/video-player\//);
+      await expect(page.locator('.video-player-page__frame')).toBeVisible();
+    },
+  ],
+];
+
+const accountScreens: Step[] = [
+  [
+    'confirm account',
+    async (page, { language }) => {
+      await setPreferences(page, { isConfirmationCodeSent: true, email: 'lina@example.org' });
+      await openLink(page, '/confirm-account/journey');
+      await expect(
+        page.getByRole('button', { name: texts(language).confirm_account, exact: true }),
+      ).toBeVisible();
+    },
+  ],
+  [
+    'profile photo',
+    async (page, { language }) => {
+      await openLink(page, '/profile-photo/journey');
+      await expect(page.getByRole('button', { name: texts(language).skip })).toBeVisible();
+    },
+  ],
+];
+
+const serverPage: Step = [
+  'server page',
+  async (page) => {
+    await openLink(page, '/page/journey?slug=our-story');
+    await expect(page.locator('.dynamic-page .custom-html-render p').first()).toBeVisible();
+  },
+];
+
+/** The visitor's screens with those only a tap further reach, each after the screen it opens from. */
+function withFurtherScreens(): Step[] {
+  const after: Record<string, Step[]> = {
+    home: [shellTabs],
+    events: calendar,
+    'about us': [serverPage],
+    settings: [...viewers, ...accountScreens],
+  };
+  const steps: Step[] = [];
+  for (const step of visitorScreens) {
+    steps.push(step);
+    const more = after[step[0]] ?? [];
+    // The calendar takes the events list's place; the list comes back for the event details.
+    if (step[0] === 'events') steps.push(...more, reopenList);
+    else steps.push(...more);
+  }
+  return steps;
+}
+
+const reopenList: Step = [
+  'events list again',
+  async (page) => {
+    await page
+      .getByRole('button', { name: /^(Show the list|عرض القائمة|Liste anzeigen)$/ })
+      .click();
+    await expect(page.locator('.event-card').first()).toBeVisible();
+  },
+];
+
+/** Every screen of the app in turn: the visitor's, the shell's tabs, the calendar, the viewers and the account screens. */
+export const everyScreen: Step[] = withFurtherScreens();
