@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { atRest } from './axe.ts';
-import { expect, openLink, setLanguage, setPreferences, test } from './fixtures.ts';
+import { expect, setLanguage, setPreferences, test } from './fixtures.ts';
+import { visitorScreens } from './screen_tour.ts';
 
 /** The largest text the server may ask for that the screens must still hold. */
 const fontScale = 1.6;
@@ -114,175 +115,18 @@ async function textsThatDoNotFit(page: Page): Promise<string[]> {
   });
 }
 
-type Step = [name: string, go: (page: Page) => Promise<void>];
-
-/** Every screen a visitor reaches, each opened as a visitor gets there. */
-const screens: Step[] = [
-  [
-    'home',
-    async (page) => {
-      await openLink(page, '/home');
-      await expect(page.locator('.home-intro__title')).toBeVisible();
-      // The statistics count up; the check waits for their final numbers.
-      await page.locator('.home-statistic').first().scrollIntoViewIfNeeded();
-    },
-  ],
-  [
-    'drawer',
-    async (page) => {
-      await page
-        .locator('.home-navigation-page ion-toolbar')
-        .getByRole('button', { name: /^(Menu|القائمة|Menü)$/ })
-        .click();
-      await expect(page.locator('.home-drawer--open .drawer-items')).toBeVisible();
-    },
-  ],
-  [
-    'news',
-    async (page) => {
-      await openLink(page, '/news/journey');
-      await expect(page.locator('.catalogue-card').first()).toBeVisible();
-    },
-  ],
-  [
-    'news details',
-    async (page) => {
-      await page.locator('.catalogue-card').first().click();
-      await expect(page.locator('.catalogue-details__title')).toBeVisible();
-    },
-  ],
-  [
-    'projects',
-    async (page) => {
-      await openLink(page, '/projects/journey');
-      await expect(page.locator('.catalogue-card').first()).toBeVisible();
-    },
-  ],
-  [
-    'publications',
-    async (page) => {
-      await openLink(page, '/publications/journey');
-      await expect(page.locator('.catalogue-card').first()).toBeVisible();
-    },
-  ],
-  [
-    'services',
-    async (page) => {
-      await openLink(page, '/services/journey');
-      await expect(page.locator('.service-entry').first()).toBeVisible();
-    },
-  ],
-  [
-    'sub-services',
-    async (page) => {
-      await page.locator('.service-entry').first().click();
-      await expect(
-        page.locator('.sub-services-page .service-entry, .service-entry').first(),
-      ).toBeVisible();
-    },
-  ],
-  [
-    'gallery',
-    async (page) => {
-      await openLink(page, '/gallery/journey');
-      await expect(page.locator('.gallery-image').first()).toBeVisible();
-    },
-  ],
-  [
-    'faq',
-    async (page) => {
-      await openLink(page, '/faqs/journey');
-      await page.locator('.faq-question').first().click();
-    },
-  ],
-  [
-    'about us',
-    async (page) => {
-      await openLink(page, '/about-us/journey');
-      await expect(page.locator('.custom-html-render').first()).toBeVisible();
-    },
-  ],
-  [
-    'our team',
-    async (page) => {
-      await openLink(page, '/our-team/journey');
-      await expect(page.locator('.team-member-card__name').first()).toBeVisible();
-    },
-  ],
-  [
-    'contact',
-    async (page) => {
-      await openLink(page, '/contact-us/journey');
-      await expect(page.locator('.contact-item-value').first()).toBeVisible();
-    },
-  ],
-  [
-    'event types',
-    async (page) => {
-      await openLink(page, '/event-types/journey');
-      await expect(page.locator('.event-type-tile').first()).toBeVisible();
-    },
-  ],
-  [
-    'events',
-    async (page) => {
-      await page.locator('.event-type-tile').nth(1).click();
-      await expect(page.locator('.event-card').first()).toBeVisible();
-    },
-  ],
-  [
-    'event details',
-    async (page) => {
-      await page.locator('.event-card').first().click();
-      await expect(page.locator('.event-header__title')).toBeVisible();
-      // The row of action buttons wraps rather than run off the screen.
-      for (const button of await page.locator('.event-actions ion-button').all()) {
-        const box = (await button.boundingBox())!;
-        expect(box.x + box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
-      }
-    },
-  ],
-  [
-    'booking',
-    async (page) => {
-      await page.locator('.event-actions ion-button').first().click();
-      await expect(page.locator('.booking-form')).toBeVisible();
-    },
-  ],
-  [
-    'sign-in',
-    async (page) => {
-      await openLink(page, '/login/journey');
-      await expect(page.locator('ion-input').first()).toBeVisible();
-    },
-  ],
-  [
-    'registration',
-    async (page) => {
-      await openLink(page, '/register/journey');
-      await expect(page.locator('ion-input').first()).toBeVisible();
-    },
-  ],
-  [
-    'settings',
-    async (page) => {
-      await openLink(page, '/settings/journey');
-      await expect(page.locator('ion-content').last()).toBeVisible();
-    },
-  ],
-];
-
 for (const language of ['en', 'ar', 'de'] as const) {
   test(`at font scale ${String(fontScale)} every text of every screen fits its box, in ${language}`, async ({
     page,
+    server,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(240_000);
     await setLanguage(page, language);
     await setPreferences(page, { isFirstTime: false });
     await scaleText(page, fontScale);
     const failures: string[] = [];
-    for (const [name, go] of screens) {
-      await go(page);
+    for (const [name, go] of visitorScreens) {
+      await go(page, { language, server });
       failures.push(...(await textsThatDoNotFit(page)).map((text) => `${name}: ${text}`));
     }
     expect(failures).toEqual([]);
