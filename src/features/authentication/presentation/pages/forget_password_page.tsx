@@ -89,7 +89,10 @@ export function ForgetPasswordPage(): ReactNode {
             </div>
           </CustomForm>
           <div className="account-screen__centre">
-            <IonButton onClick={onResend}>{localizations.resendCode}</IonButton>
+            {/* The second way on, drawn lighter than checking the code, as on confirm account. */}
+            <IonButton fill="outline" onClick={onResend}>
+              {localizations.resendCode}
+            </IonButton>
           </div>
           <div className="account-screen__centre">
             <IonButton fill="clear" className="account-screen__link" onClick={onUseAnotherEmail}>
