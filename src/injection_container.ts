@@ -111,12 +111,6 @@ async function _initCoreAndExternals(preloaded?: KeyValueStore): Promise<void> {
   sl.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(sl.get(Connectivity)));
   sl.registerLazySingleton(Api, () => {
     const sharedPref = sl.get(SharedPref);
-    const kept = lazyKeptAnswers();
-    sharedPref.onLogOut(() => {
-      void kept.forgetAccounts().catch((error: unknown) => {
-        console.error('The answers kept for the account could not be forgotten', error);
-      });
-    });
     return new KeepingApi(
       new ApiImpl({
         sharedPref: sl.get(SharedPref),
@@ -127,7 +121,7 @@ async function _initCoreAndExternals(preloaded?: KeyValueStore): Promise<void> {
         baseUrl: appConfig.apiBaseUrl,
         merchantId: appConfig.merchantId,
       }),
-      kept,
+      lazyKeptAnswers(),
       sharedPref,
     );
   });

@@ -42,10 +42,6 @@ function setUp(options: { maxBytes?: number } = {}) {
   };
   const logger = new Logger({ enabled: false });
   const kept = new KeptAnswers(freshStore(), { maxBytes: options.maxBytes, now: () => now });
-  let forgetting = Promise.resolve();
-  sharedPref.onLogOut(() => {
-    forgetting = kept.forgetAccounts();
-  });
   const api = new KeepingApi(
     new ApiImpl({
       sharedPref,
@@ -80,10 +76,7 @@ function setUp(options: { maxBytes?: number } = {}) {
     return result;
   }
   /** Waits for the writes that a get or a sign-out does not wait for. */
-  const settle = async () => {
-    await api.whenKept();
-    await forgetting;
-  };
+  const settle = () => api.whenKept();
 
   return {
     api,

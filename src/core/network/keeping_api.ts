@@ -42,6 +42,10 @@ export class KeepingApi implements Api {
     this.#kept = kept;
     this.#sharedPref = sharedPref;
     this.#logger = logger;
+    // What an account was shown goes with its sign-out, made here or in another tab.
+    sharedPref.subscribeAccount(() => {
+      if (!sharedPref.isLoggedIn) this.#forgetAccounts();
+    });
   }
 
   get customAuthorizedHeaders(): Record<string, string> {
@@ -111,16 +115,29 @@ export class KeepingApi implements Api {
 
   /** Not awaited: the screen does not wait for the device's disk. */
   #keep(key: string, data: JsonObject, account: string | undefined): void {
-    const keeping = this.#kept.keep(key, data, account).catch((error: unknown) => {
-      this.#logger.print('an answer could not be kept: ', error);
-    });
-    this.#keeping.add(keeping);
-    void keeping.finally(() => this.#keeping.delete(keeping));
+    this.#track(
+      this.#kept.keep(key, data, account).catch((error: unknown) => {
+        this.#logger.print('an answer could not be kept: ', error);
+      }),
+    );
+  }
+
+  #forgetAccounts(): void {
+    this.#track(
+      this.#kept.forgetAccounts().catch((error: unknown) => {
+        this.#logger.print('the answers kept for the account could not be forgotten: ', error);
+      }),
+    );
+  }
+
+  #track(work: Promise<void>): void {
+    this.#keeping.add(work);
+    void work.finally(() => this.#keeping.delete(work));
   }
 
   readonly #keeping = new Set<Promise<void>>();
 
-  /** Settles once every answer received so far is on the device. */
+  /** Settles once every answer received so far is on the device, and every sign-out's forgetting done. */
   async whenKept(): Promise<void> {
     await Promise.all([...this.#keeping]);
   }

@@ -164,15 +164,6 @@ export class SharedPref {
   logOut(): void {
     for (const key of accountKeys) this.store.remove(key);
     this.#accountChanged();
-    for (const listener of this.#logOutListeners) listener();
-  }
-
-  readonly #logOutListeners = new Set<() => void>();
-
-  /** Runs `listener` at every sign-out, so what the account owned goes with it. */
-  onLogOut(listener: () => void): () => void {
-    this.#logOutListeners.add(listener);
-    return () => this.#logOutListeners.delete(listener);
   }
 
   setEmail(value: string): void {
