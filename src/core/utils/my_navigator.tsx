@@ -639,8 +639,8 @@ let pushing: string | undefined;
 const pendingPush = 'pending';
 
 /** The push under way is over: its screen came in, closed, or was never reached. */
-function pushEnded(pathname?: string): void {
-  if (pathname === undefined || pushing === pathname) pushing = undefined;
+function pushEnded(pathname: string): void {
+  if (pushing === pathname) pushing = undefined;
 }
 
 /**
@@ -1221,7 +1221,7 @@ function BackHandling({ appLifecycle }: { appLifecycle: AppLifecycle }): null {
     const index = historyIndex();
     if (session.shellOpened && index < session.shellIndex) appLifecycle.leaveApp(index);
     // Gone elsewhere before the pushed screen came in (back, a link): that push is over.
-    if (pushing !== pendingPush) pushEnded(pushing === location.pathname ? '' : undefined);
+    if (pushing !== pendingPush && pushing !== location.pathname) pushing = undefined;
   }, [appLifecycle, location]);
   return null;
 }
