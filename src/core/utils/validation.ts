@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../localization/app_localizations.ts';
+import { intlLocale } from '../models/custom_date_time.ts';
 
 /** A field's check: nothing when the value passes, else the message to show under the field. */
 export type Validator<T = string> = (value: T) => string | undefined;
@@ -30,9 +31,7 @@ export const maxLengths = {
 } as const;
 
 function formatCount(count: number, context: AppLocalizations): string {
-  return new Intl.NumberFormat(context.locale === 'ar' ? 'ar-u-nu-arab' : context.locale).format(
-    count,
-  );
+  return new Intl.NumberFormat(intlLocale(context.locale)).format(count);
 }
 
 // ASCII digits only: \d without the u flag is [0-9].

@@ -7,6 +7,7 @@ import {
 } from '../../../../core/files/domain/usecases/download_file.ts';
 import { builtInLabels } from '../../../../core/localization/built_in_labels.ts';
 import { useLocalizations } from '../../../../core/localization/localizations_context.tsx';
+import { intlLocale } from '../../../../core/models/custom_date_time.ts';
 import { DefaultFileOpener, type FileOpener } from '../../../../core/platform/file_opener.ts';
 import type { Files } from '../../../../core/platform/files.ts';
 import { getLocalFilePath } from '../../../../core/utils/attachment_utils.tsx';
@@ -93,7 +94,7 @@ export function ProgramButton({
             {labels.downloading}
             {share === undefined
               ? '…'
-              : ` ${new Intl.NumberFormat(context.locale === 'ar' ? 'ar-u-nu-arab' : context.locale, { style: 'percent' }).format(share)}`}
+              : ` ${new Intl.NumberFormat(intlLocale(context.locale), { style: 'percent' }).format(share)}`}
           </span>
           <IonProgressBar
             type={share === undefined ? 'indeterminate' : 'determinate'}

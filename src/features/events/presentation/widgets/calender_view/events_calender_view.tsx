@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocalizations } from '../../../../../core/localization/localizations_context.tsx';
-import { CustomDateTime } from '../../../../../core/models/custom_date_time.ts';
+import { CustomDateTime, intlLocale } from '../../../../../core/models/custom_date_time.ts';
 import type { Event } from '../../../domain/entities/event.ts';
 import { calendarRange, clampToRange } from './calendar_days.ts';
 import { CalenderDayView } from './calender_day_view.tsx';
@@ -45,7 +45,7 @@ export function EventsCalenderView({ events }: EventsCalenderViewProps): ReactNo
 
   const header = focused.isCurrentYear
     ? focused.getMonthName(context)
-    : `${focused.getMonthName(context)} ${new Intl.NumberFormat(context.locale === 'ar' ? 'ar-u-nu-arab' : context.locale, { useGrouping: false }).format(focused.year)}`;
+    : `${focused.getMonthName(context)} ${new Intl.NumberFormat(intlLocale(context.locale), { useGrouping: false }).format(focused.year)}`;
 
   return (
     <div className="events-calender">
