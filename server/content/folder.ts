@@ -42,7 +42,6 @@ export function formatProblems(problems: readonly ContentProblem[]): string {
 }
 
 export const SCHEMA_FILE = new URL('./content.schema.json', import.meta.url);
-export const MEDIA_URL_PREFIX = `${BASE_PLACEHOLDER}/media/demo/`;
 
 interface AjvError {
   instancePath: string;

@@ -81,13 +81,10 @@ export const DATE_EXPRESSION = /\{\{(today|month[+-]\d{1,3}:\d{1,2}|year)([+-]\d
 export const PLACEHOLDER = /\{\{[^{}]*\}\}/g;
 export const BASE_PLACEHOLDER = '{{BASE}}';
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** "yyyy-MM-dd" of a local calendar day. */
-export function isoDate(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+/** Local calendar date as yyyy-MM-dd. */
+export function localDate(moment: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
 
 function addDays(day: Date, days: number): Date {
@@ -116,7 +113,7 @@ function expandDates(text: string, context: RenderContext): string {
     if (base === 'year') return String(context.seedDay.getFullYear() + offset);
     const [month, day] = base === 'today' ? [] : base.slice(5).split(':').map(Number);
     const start = base === 'today' ? context.seedDay : dayOfMonth(context.seedDay, month, day);
-    return isoDate(addDays(start, offset + context.shiftDays));
+    return localDate(addDays(start, offset + context.shiftDays));
   });
 }
 
@@ -134,11 +131,11 @@ function resolve(value: Json, context: RenderContext): Json {
   );
 }
 
-function asRecord(value: Json): Record<string, Json> {
+export function asRecord(value: Json): Record<string, Json> {
   return isRecord(value) ? value : {};
 }
 
-function asArray(value: Json): Json[] {
+export function asArray(value: Json): Json[] {
   return Array.isArray(value) ? value : [];
 }
 
@@ -245,7 +242,7 @@ export function renderEventType(
     string,
     Json
   >;
-  const todayText = isoDate(today);
+  const todayText = localDate(today);
   const events = asArray(asRecord(type).events).map((event) => {
     const date = String(resolve(asRecord(event).eventDate ?? '', { lang, seedDay, shiftDays }));
     const upcoming = date.slice(0, 10) >= todayText;

@@ -1,6 +1,6 @@
-import type { Lang } from '../content/model.ts';
+import { type Lang, LANGS } from '../content/model.ts';
 
-export const LANGUAGES: readonly Lang[] = ['en', 'ar', 'de'];
+export const LANGUAGES = LANGS;
 
 /**
  * The content language for an "Accept-Language" header: the app sends a bare code ("ar"),

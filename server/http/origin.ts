@@ -1,5 +1,6 @@
 import { hostname, networkInterfaces } from 'node:os';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { BASE_PLACEHOLDER } from '../content/model.ts';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -8,7 +9,6 @@ declare module 'fastify' {
   }
 }
 
-const PLACEHOLDER = '{{BASE}}';
 const HOST_AND_PORT = /^(?<host>[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::(?<port>\d{1,5}))?$/;
 
 /** Whether a socket's peer address is this machine. */
@@ -70,8 +70,8 @@ export function requestOrigin(request: FastifyRequest): string {
 /** Replaces the content's address placeholder in every text of a JSON value. */
 export function withOrigin<T>(value: T, origin: string): T {
   return JSON.parse(JSON.stringify(value), (_key, item: unknown) =>
-    typeof item === 'string' && item.includes(PLACEHOLDER)
-      ? item.replaceAll(PLACEHOLDER, origin)
+    typeof item === 'string' && item.includes(BASE_PLACEHOLDER)
+      ? item.replaceAll(BASE_PLACEHOLDER, origin)
       : item,
   ) as T;
 }

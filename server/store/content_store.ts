@@ -2,11 +2,14 @@ import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 import {
+  asArray,
+  asRecord,
   CONTENT_KINDS,
   type ContentAnswers,
   type ContentSource,
   type Lang,
   LANGS,
+  localDate,
   MEDIA_FOLDER,
   renderContent,
   renderEventType,
@@ -37,12 +40,6 @@ export interface Page {
 export interface EventActionInfo {
   bookable: boolean;
   participantIds: ReadonlySet<number>;
-}
-
-/** Local calendar date as yyyy-MM-dd. */
-export function localDate(moment: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${moment.getFullYear()}-${pad(moment.getMonth() + 1)}-${pad(moment.getDate())}`;
 }
 
 function contentRows(content: ContentAnswers): [string, Lang, string, number, string][] {
@@ -131,16 +128,6 @@ export function replaceContent(db: DatabaseSync, source: ContentSource, now: Dat
     writeSource(db, source, 'import');
     writeAnswers(db, answers);
   });
-}
-
-function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-function asArray(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
 }
 
 /**
