@@ -7,8 +7,8 @@ import fastifyCors from '@fastify/cors';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
-import { loadContentFolder } from './content/folder.ts';
-import { type ContentSource, DEMO_CONTENT_DIR, MEDIA_FOLDER } from './content/model.ts';
+import { loadDemoContent } from './content/folder.ts';
+import type { ContentSource } from './content/model.ts';
 import type { ServerContext } from './context.ts';
 import { DevClock } from './dev/clock.ts';
 import { FaultTable } from './dev/faults.ts';
@@ -134,7 +134,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   const rateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
   const dataDir = resolve(options.dataDir);
   const uploadsDir = join(dataDir, 'uploads');
-  const seedContent = options.seedContent ?? (() => loadContentFolder(DEMO_CONTENT_DIR));
+  const seedContent = options.seedContent ?? loadDemoContent;
   let db;
   try {
     mkdirSync(uploadsDir, { recursive: true });
@@ -310,11 +310,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
 
   const appFallback = await registerStaticSite(app, {
     staticDir: resolve(options.staticDir ?? join(REPO_DIR, 'dist')),
-    mediaDir: resolve(
-      options.mediaDir ??
-        context.content.importedMedia(dataDir) ??
-        join(DEMO_CONTENT_DIR, MEDIA_FOLDER),
-    ),
+    mediaDir: resolve(options.mediaDir ?? context.content.mediaDir(dataDir)),
     uploadsDir,
   });
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {

@@ -4,11 +4,12 @@ import { ContentStore, replaceContent } from '../store/content_store.ts';
 import { openDatabase } from '../store/database.ts';
 import {
   type ContentProblem,
-  loadContentFolder,
+  formatProblems,
+  loadDemoContent,
   readContentFolder,
   writeContentFolder,
 } from './folder.ts';
-import { type ContentSource, DEMO_CONTENT_DIR, MEDIA_FOLDER } from './model.ts';
+import { type ContentSource, MEDIA_FOLDER } from './model.ts';
 
 export interface ContentCommandOptions {
   dataDir: string;
@@ -64,11 +65,10 @@ export function exportContent(dir: string, options: ContentCommandOptions): void
   try {
     const store = new ContentStore(
       db,
-      options.seedContent ?? (() => loadContentFolder(DEMO_CONTENT_DIR)),
+      options.seedContent ?? loadDemoContent,
       options.now ?? new Date(),
     );
-    const media = store.importedMedia(dataDir) ?? join(DEMO_CONTENT_DIR, MEDIA_FOLDER);
-    writeContentFolder(target, store.contentSource(), media);
+    writeContentFolder(target, store.contentSource(), store.mediaDir(dataDir));
   } finally {
     db.close();
   }
@@ -94,7 +94,7 @@ export function runContentCommand(
     const problems = importContent(dir, { dataDir });
     if (problems.length > 0) {
       warn(`Nothing was imported: ${dir} has ${problems.length} problem(s).`);
-      for (const problem of problems) warn(`${problem.file} ${problem.path}: ${problem.message}`);
+      warn(formatProblems(problems));
       return 1;
     }
     write(`Imported ${dir} into ${dataDir}.`);

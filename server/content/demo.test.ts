@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allAssets } from '../seed/assets.ts';
-import { loadContentFolder } from './folder.ts';
+import { loadDemoContent } from './folder.ts';
 import {
   DEMO_CONTENT_DIR,
   type Lang,
@@ -13,7 +13,7 @@ import {
 } from './model.ts';
 
 const MEDIA = join(DEMO_CONTENT_DIR, MEDIA_FOLDER) + '/';
-const source = loadContentFolder(DEMO_CONTENT_DIR);
+const source = loadDemoContent();
 
 /** The demo folder's answers in every language, with the calendars as they stand on `today`. */
 function buildSeedContent(today: Date) {

@@ -15,6 +15,7 @@ import {
   type ContentKind,
   type ContentSource,
   DATE_EXPRESSION,
+  DEMO_CONTENT_DIR,
   isEventSwitch,
   MEDIA_FOLDER,
   PLACEHOLDER,
@@ -358,6 +359,11 @@ export function loadContentFolder(dir: string): ContentSource {
   const { source, problems } = readContentFolder(dir);
   if (!source) throw new ContentFolderError(dir, problems);
   return source;
+}
+
+/** What a fresh data directory is seeded with unless told otherwise. */
+export function loadDemoContent(): ContentSource {
+  return loadContentFolder(DEMO_CONTENT_DIR);
 }
 
 /** Writes a content folder: one JSON file per kind, and the media. */

@@ -7,6 +7,7 @@ import {
   CONTENT_KINDS,
   type ContentAnswers,
   type ContentSource,
+  DEMO_CONTENT_DIR,
   type Lang,
   LANGS,
   localDate,
@@ -175,11 +176,11 @@ export class ContentStore {
     if (source) this.use(source, renderContent(source, this.seedDay));
   }
 
-  /** The folder of the media, inside `dataDir`, when they came with an import. */
-  importedMedia(dataDir: string): string | undefined {
+  /** The folder of the media: inside `dataDir` when they came with an import, else the demo's. */
+  mediaDir(dataDir: string): string {
     return readMeta(this.db, 'content_origin') === 'import'
       ? join(dataDir, MEDIA_FOLDER)
-      : undefined;
+      : join(DEMO_CONTENT_DIR, MEDIA_FOLDER);
   }
 
   /** The content as a folder holds it, for export. */
