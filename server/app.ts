@@ -42,7 +42,7 @@ import { CodesStore } from './store/codes_store.ts';
 import { ContentStore } from './store/content_store.ts';
 import { openDatabase } from './store/database.ts';
 import { SubmissionsStore } from './store/submissions_store.ts';
-import { UploadQuotaKeeper, type UploadsUsage } from './store/upload_quota.ts';
+import { UploadQuotaKeeper } from './store/upload_quota.ts';
 
 const SERVER_DIR = dirname(fileURLToPath(import.meta.url));
 export const REPO_DIR = resolve(SERVER_DIR, '..');
@@ -132,6 +132,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     );
   }
   const rateLimits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
+  const uploadQuota = { ...DEFAULT_UPLOAD_QUOTA, ...options.uploadQuota };
   const dataDir = resolve(options.dataDir);
   const uploadsDir = join(dataDir, 'uploads');
   const seedContent = options.seedContent ?? loadDemoContent;
@@ -173,11 +174,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
     log,
     uploadsDir,
     uploadLimitBytes: options.uploadLimitBytes ?? DEFAULT_UPLOAD_LIMIT,
-    uploadQuota: new UploadQuotaKeeper(
-      db,
-      { ...DEFAULT_UPLOAD_QUOTA, ...options.uploadQuota },
-      { uploadsDir, photoPrefix: UPLOADS_PATH, log },
-    ),
+    uploadQuota: new UploadQuotaKeeper(db, uploadQuota, {
+      uploadsDir,
+      photoPrefix: UPLOADS_PATH,
+      log,
+    }),
     loginLimits: {
       address: new GuessLimiter(ADDRESS_LOGIN_POLICY),
       client: new GuessLimiter(CLIENT_LOGIN_POLICY),
@@ -352,10 +353,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       ? options.host
       : '127.0.0.1';
 
-  const uploadsNote = uploadsUsageNote(context.uploadQuota.usage(), {
-    ...DEFAULT_UPLOAD_QUOTA,
-    ...options.uploadQuota,
-  });
+  const uploadsNote = uploadsUsageNote(context.uploadQuota.anonymousBytes(), uploadQuota);
   const notes = faults
     ? [
         ...(options.trustProxy ? [proxyNote(options.trustProxy)] : []),
@@ -391,11 +389,11 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   };
 }
 
-function uploadsUsageNote(usage: UploadsUsage, quota: UploadQuota): string {
+function uploadsUsageNote(anonymousBytes: number, quota: UploadQuota): string {
   const mib = (bytes: number) => (bytes / (1024 * 1024)).toFixed(1);
-  const percent = Math.round((100 * usage.anonymousBytes) / usage.anonymousTotalBytes);
+  const percent = Math.round((100 * anonymousBytes) / quota.anonymousTotalBytes);
   const hours = quota.unattachedLifetimeMs / (60 * 60 * 1000);
-  return `Anonymous uploads take ${mib(usage.anonymousBytes)} (${percent}%) of their ${mib(usage.anonymousTotalBytes)} MiB (ANONYMOUS_UPLOADS_MAX_MB); an upload not attached within ${hours} h is deleted (UNATTACHED_UPLOADS_HOURS).`;
+  return `Anonymous uploads take ${mib(anonymousBytes)} (${percent}%) of their ${mib(quota.anonymousTotalBytes)} MiB (ANONYMOUS_UPLOADS_MAX_MB); an upload not attached within ${hours} h is deleted (UNATTACHED_UPLOADS_HOURS).`;
 }
 
 /** What the start-up lines say of TRUST_PROXY, naming its value. */

@@ -30,11 +30,6 @@ export function clientNetwork(address: string): string {
   );
 }
 
-export interface UploadsUsage {
-  anonymousBytes: number;
-  anonymousTotalBytes: number;
-}
-
 export type Allowance =
   | {
       result: 'allowed';
@@ -78,13 +73,6 @@ export class UploadQuotaKeeper {
     this.log = files.log;
   }
 
-  usage(): UploadsUsage {
-    return {
-      anonymousBytes: this.storedAnonymousBytes(),
-      anonymousTotalBytes: this.quota.anonymousTotalBytes,
-    };
-  }
-
   /**
    * Deletes the uploads older than their lifetime that nothing refers to, rows first so that
    * their bytes leave the budget at once; returns how many went.
@@ -116,7 +104,7 @@ export class UploadQuotaKeeper {
   allow(address: string, fileLimit: number, now: Date): Allowance {
     if (now.getTime() - this.lastExpiryMs >= EXPIRY_INTERVAL_MS) this.expire(now);
     const client = clientNetwork(address);
-    const stored = this.storedAnonymousBytes();
+    const stored = this.anonymousBytes();
     const totalLeft = this.quota.anonymousTotalBytes - stored - this.pendingBytes;
     if (totalLeft <= 0) return { result: 'full' };
 
@@ -150,7 +138,8 @@ export class UploadQuotaKeeper {
     };
   }
 
-  private storedAnonymousBytes(): number {
+  /** What the anonymous uploads take on disk now. */
+  anonymousBytes(): number {
     return (
       this.db
         .prepare('SELECT COALESCE(SUM(size), 0) AS total FROM uploads WHERE account_id IS NULL')
