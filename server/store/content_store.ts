@@ -158,22 +158,22 @@ export class ContentStore {
     }
     const answers = renderContent(source, this.seedDay);
     transaction(db, () => writeAnswers(db, answers));
-    this.use(source, answers);
+    this.use(source);
   }
 
-  private use(source: ContentSource, answers: ContentAnswers): void {
+  private use(source: ContentSource): void {
     this.source = source;
     this.version = readMeta(this.db, 'content_source_hash');
     this.actions = new Map();
     this.subServiceIds = new Set();
-    this.indexIds(answers);
+    this.indexIds();
   }
 
   /** Takes up content imported while the server runs; the answers' rows are read as they are. */
   private current(): void {
     if (readMeta(this.db, 'content_source_hash') === this.version) return;
     const source = readSource(this.db);
-    if (source) this.use(source, renderContent(source, this.seedDay));
+    if (source) this.use(source);
   }
 
   /** The folder of the media: inside `dataDir` when they came with an import, else the demo's. */
@@ -189,9 +189,10 @@ export class ContentStore {
     return this.source;
   }
 
-  private indexIds(answers: ContentAnswers): void {
-    for (const items of Object.values(answers.subServices.en)) {
-      for (const item of items) {
+  // Ids are plain numbers in every language, so the source gives them without a rendering.
+  private indexIds(): void {
+    for (const items of Object.values(asRecord(this.source.subServices))) {
+      for (const item of asArray(items)) {
         const id = asRecord(item).id;
         if (typeof id === 'number') this.subServiceIds.add(id);
       }
