@@ -14,7 +14,7 @@ import { join, resolve } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
-import { startServer } from '../app.ts';
+import { type ServerOptions, startServer } from '../app.ts';
 import { exportContent, importContent } from './commands.ts';
 import { writeContentFolder } from './folder.ts';
 import { type ContentSource, DEMO_CONTENT_DIR, LANGS } from './model.ts';
@@ -34,20 +34,25 @@ function tempDir(name: string): string {
 
 type Json = Record<string, unknown>;
 
+/** A server on `dataDir`, seeded from the demo folder unless `options` say otherwise. */
+function serve(dataDir: string, options: Partial<ServerOptions> = {}) {
+  return startServer({
+    port: 0,
+    host: '127.0.0.1',
+    dataDir,
+    staticDir: join(dataDir, 'no-app'),
+    log: () => {},
+    ...options,
+  });
+}
+
 /**
  * Every content endpoint's answer in every language, as a server on `dataDir` gives it on
  * `now`: each list paged to its end, and every sub-service list, event type and server page
  * that the answers or `slugs` name.
  */
 async function contentAnswers(dataDir: string, now: Date, slugs: string[]) {
-  const server = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    dataDir,
-    staticDir: join(dataDir, 'no-app'),
-    now: () => now,
-    log: () => {},
-  });
+  const server = await serve(dataDir, { now: () => now });
   const answers: Record<string, string> = {};
   try {
     const get = async (path: string, lang: string): Promise<Json> => {
@@ -286,14 +291,7 @@ describe('importing a content folder', () => {
 
   it('replaces the content and its media, also for a server that is running', async () => {
     const dataDir = tempDir('data');
-    const server = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      dataDir,
-      staticDir: join(dataDir, 'no-app'),
-      now: () => NOW,
-      log: () => {},
-    });
+    const server = await serve(dataDir, { now: () => NOW });
     try {
       const folder = join(tempDir('folder'), 'generated');
       writeGenerated(folder);
@@ -324,14 +322,7 @@ describe('importing a content folder', () => {
       await server.close();
     }
     // Once restarted, the server sends the imported media, and no longer the demo's.
-    const restarted = await startServer({
-      port: 0,
-      host: '127.0.0.1',
-      dataDir,
-      staticDir: join(dataDir, 'no-app'),
-      now: () => NOW,
-      log: () => {},
-    });
+    const restarted = await serve(dataDir, { now: () => NOW });
     try {
       expect(await (await fetch(`${restarted.url}/media/demo/pics/item-2.png`)).text()).toBe(
         'png 2',
@@ -349,14 +340,7 @@ describe('importing a content folder', () => {
       aboutUs: { title, description: '', mediaItems: [] },
     });
     const aboutTitle = async (seed: () => ContentSource) => {
-      const server = await startServer({
-        port: 0,
-        host: '127.0.0.1',
-        dataDir,
-        staticDir: join(dataDir, 'no-app'),
-        seedContent: seed,
-        log: () => {},
-      });
+      const server = await serve(dataDir, { seedContent: seed });
       try {
         const response = await fetch(`${server.url}/api/V4/Client/AboutUs/Aboutus`, {
           headers: { MerchantId: 'Zentory' },
