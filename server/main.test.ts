@@ -4,6 +4,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { runMain } from './test_support/harness.ts';
 
 /** What `main.ts` prints until its start-up lines are out, run with `host` as HOST. */
 async function startUpLines(host: string): Promise<string> {
@@ -41,24 +42,6 @@ describe('the start-up lines', () => {
     else expect(text).not.toContain('Open ');
   });
 });
-
-/** Runs `main.ts` with `args` and `env` until it exits by itself. */
-function runToExit(
-  args: string[],
-  env: Record<string, string>,
-): Promise<{ code: number | null; stdout: string; stderr: string }> {
-  const child = spawn(process.execPath, [resolve(import.meta.dirname, 'main.ts'), ...args], {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let stdout = '';
-  let stderr = '';
-  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
-  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
-  return new Promise((resolveRun) =>
-    child.on('close', (code) => resolveRun({ code, stdout, stderr })),
-  );
-}
 
 describe('a setting the system refuses at start-up', () => {
   let dir: string;
@@ -112,7 +95,7 @@ describe('a setting the system refuses at start-up', () => {
     ],
   ])('%s: one line that names the setting, and a failed exit', async (_, refused) => {
     const { args = [], env = {}, said } = refused(heldPort, dir);
-    const run = await runToExit(args, {
+    const run = await runMain(args, {
       PORT: '0',
       HOST: '127.0.0.1',
       DATA_DIR: join(dir, 'data'),

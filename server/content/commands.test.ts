@@ -1,4 +1,3 @@
-import { execFile } from 'node:child_process';
 import {
   cpSync,
   mkdirSync,
@@ -10,11 +9,11 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
-import { promisify } from 'node:util';
 import { afterAll, describe, expect, it } from 'vitest';
 import { type ServerOptions, startServer } from '../app.ts';
+import { runMain } from '../test_support/harness.ts';
 import { exportContent, importContent } from './commands.ts';
 import { writeContentFolder } from './folder.ts';
 import { type ContentSource, DEMO_CONTENT_DIR, LANGS } from './model.ts';
@@ -363,16 +362,9 @@ describe('importing a content folder', () => {
     const folder = copyOfDemo();
     rmSync(join(folder, 'faq.json'));
     const dataDir = tempDir('data');
-    const main = resolve(import.meta.dirname, '..', 'main.ts');
-    const failure = await promisify(execFile)(process.execPath, [
-      main,
-      '--data-dir',
-      dataDir,
-      'import',
-      folder,
-    ]).catch((error: { code: number; stderr: string }) => error);
+    const failure = await runMain(['--data-dir', dataDir, 'import', folder]);
     expect(failure).toMatchObject({ code: 1 });
-    expect((failure as { stderr: string }).stderr).toContain('faq.json $: is missing');
+    expect(failure.stderr).toContain('faq.json $: is missing');
   });
 });
 

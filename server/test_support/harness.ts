@@ -1,7 +1,8 @@
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 import { type RunningServer, type ServerOptions, startServer } from '../app.ts';
 import { fixtureContent } from './fixture_content.ts';
@@ -162,4 +163,23 @@ export class TestServer {
       db.close();
     }
   }
+}
+
+/** Runs the server's command line (`main.ts`) with `args` and `env` until it exits by itself. */
+export function runMain(
+  args: string[],
+  env: Record<string, string> = {},
+): Promise<{ code: number | null; stdout: string; stderr: string }> {
+  const main = resolve(import.meta.dirname, '..', 'main.ts');
+  const child = spawn(process.execPath, [main, ...args], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  return new Promise((resolveRun) =>
+    child.on('close', (code) => resolveRun({ code, stdout, stderr })),
+  );
 }
