@@ -105,6 +105,18 @@ function bodyText(raw: string): string {
 
 const SIX_DIGITS = /\b\d{6}\b/;
 
+/** A registration for `email`, which mails a confirmation code. */
+function registration(email: string) {
+  return {
+    firstName: 'R',
+    lastName: 'A',
+    email,
+    password: 'secret-12',
+    phoneNumber: '',
+    image: '',
+  };
+}
+
 describe('production mail', () => {
   let clock = Date.parse('2026-06-01T10:00:00Z');
   let sink: Awaited<ReturnType<typeof startSink>>;
@@ -133,14 +145,7 @@ describe('production mail', () => {
     const email = 'rania@example.org';
     const registered = await server.call('Client/Account/Register', {
       lang: 'ar',
-      body: {
-        firstName: 'R',
-        lastName: 'A',
-        email,
-        password: 'secret-12',
-        phoneNumber: '',
-        image: '',
-      },
+      body: registration(email),
     });
     expect(registered.status).toBe(200);
     expect(sink.mails).toHaveLength(1);
@@ -185,15 +190,9 @@ describe('production mail', () => {
       smtp: { host: '127.0.0.1', port: 9, from: 'no-reply@example.org', security: 'none' },
     });
     try {
-      const body = {
-        firstName: 'R',
-        lastName: 'A',
-        email: 'later@example.org',
-        password: 'secret-12',
-        phoneNumber: '',
-        image: '',
-      };
-      const refused = await down.call('Client/Account/Register', { body });
+      const refused = await down.call('Client/Account/Register', {
+        body: registration('later@example.org'),
+      });
       expect(refused.status).toBe(503);
       expect(refused.body.message).toMatch(/could not be sent/);
       expect(down.rows('accounts')).toEqual([]);
@@ -205,15 +204,6 @@ describe('production mail', () => {
 });
 
 describe('a mail server that does not answer', () => {
-  const body = (email: string) => ({
-    firstName: 'R',
-    lastName: 'A',
-    email,
-    password: 'secret-12',
-    phoneNumber: '',
-    image: '',
-  });
-
   async function serverFor(port: number, timeout: string) {
     const env = {
       PUBLIC_URL: 'https://zentory.example.org',
@@ -231,7 +221,7 @@ describe('a mail server that does not answer', () => {
     const server = await serverFor(sink.port, '1');
     try {
       const refused = await server.call('Client/Account/Register', {
-        body: body('stalled@example.org'),
+        body: registration('stalled@example.org'),
       });
       expect(refused.status).toBe(503);
       expect(server.rows('accounts')).toEqual([]);
@@ -249,7 +239,7 @@ describe('a mail server that does not answer', () => {
     const server = await serverFor(sink.port, '2');
     const email = 'unconfirmed@example.org';
     try {
-      const answer = await server.call('Client/Account/Register', { body: body(email) });
+      const answer = await server.call('Client/Account/Register', { body: registration(email) });
       expect(answer.status).toBe(200);
       expect(server.logs.some((line) => /MAIL NOT CONFIRMED/.test(line))).toBe(true);
       expect(sink.mails).toHaveLength(1);
@@ -299,14 +289,7 @@ describe('production mail over STARTTLS, the default', () => {
   });
   afterAll(() => rmSync(tlsDir, { recursive: true, force: true }));
 
-  const body = {
-    firstName: 'R',
-    lastName: 'A',
-    email: 'tls@example.org',
-    password: 'secret-12',
-    phoneNumber: '',
-    image: '',
-  };
+  const body = registration('tls@example.org');
 
   it.each([
     ['encrypts the mail when the server offers STARTTLS', true],
