@@ -29,6 +29,8 @@ export interface SmtpSettings {
   timeoutMs?: number;
 }
 
+export const DEFAULT_SMTP_TIMEOUT_MS = 10_000;
+
 /** Requests per minute a client address may make to each endpoint of a group. */
 export interface RateLimits {
   /** Sign-in and the code checks. */
@@ -193,7 +195,7 @@ function smtp(env: Env): SmtpSettings | undefined {
     password: user === undefined ? undefined : password,
     from,
     security,
-    timeoutMs: wholeNumber(env, 'SMTP_TIMEOUT_SECONDS', 10) * 1000,
+    timeoutMs: wholeNumber(env, 'SMTP_TIMEOUT_SECONDS', DEFAULT_SMTP_TIMEOUT_MS / 1000) * 1000,
   };
 }
 

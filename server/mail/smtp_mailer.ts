@@ -1,10 +1,8 @@
 import { Readable } from 'node:stream';
 import nodemailer, { type Transporter } from 'nodemailer';
-import type { SmtpSettings } from '../settings.ts';
+import { DEFAULT_SMTP_TIMEOUT_MS, type SmtpSettings } from '../settings.ts';
 import { codeMailText } from './code_mail.ts';
 import { type CodeMail, type Mailer, MailUncertain } from './mailer.ts';
-
-export const DEFAULT_SMTP_TIMEOUT_MS = 10_000;
 
 /** Sends the codes through the configured mail server. Nothing it logs carries a code. */
 export class SmtpMailer implements Mailer {
