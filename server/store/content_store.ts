@@ -151,7 +151,8 @@ export class ContentStore {
     let source = readMeta(db, 'content_origin') === 'import' ? readSource(db) : undefined;
     if (!source) {
       const fresh = seed();
-      if (readMeta(db, 'content_source_hash') !== hashOf(fresh) || !readSource(db)) {
+      // The hash is written with the rows, in one transaction: when it matches, they are there.
+      if (readMeta(db, 'content_source_hash') !== hashOf(fresh)) {
         transaction(db, () => writeSource(db, fresh, 'seed'));
       }
       source = fresh;
