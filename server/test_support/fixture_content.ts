@@ -5,6 +5,11 @@ function text(base: string) {
   return { en: `${base} (en)`, ar: `${base} (ar)`, de: `${base} (de)` };
 }
 
+/** The date expression of the day `days` after the seed day (before it when negative). */
+function daysFromToday(days: number): string {
+  return `{{today${days < 0 ? days : `+${days}`}}}`;
+}
+
 export const FIXTURE_COUNTS = { news: 23, projects: 12, publications: 11 };
 /** A bookable action with participants 71 and 72; action 8 shows no form. */
 export const BOOKABLE_ACTION = { id: 7, participantIds: [71, 72] };
@@ -22,8 +27,8 @@ export function fixtureContent(): ContentSource {
   const event = (id: number, dayOffset: number) => ({
     id,
     title: `Event ${id}`,
-    eventDate: `{{today${dayOffset < 0 ? dayOffset : `+${dayOffset}`}}} 18:30`,
-    deadline: `{{today${dayOffset - 3 < 0 ? dayOffset - 3 : `+${dayOffset - 3}`}}}`,
+    eventDate: `${daysFromToday(dayOffset)} 18:30`,
+    deadline: daysFromToday(dayOffset - 3),
     eventActions: [
       {
         id: BOOKABLE_ACTION.id,
