@@ -122,3 +122,20 @@ export async function servePrimaryColour(server: ServerHandle, colour: string): 
   envelope.data.theme.primaryColor = colour;
   await server.fault({ path: CONFIGURATION_PATH, status: 200, body: JSON.stringify(envelope) });
 }
+
+/** How many server answers the app keeps on the device for reading offline. */
+export const keptCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('kept-answers');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('answers')) return resolve(0);
+          const read = db.transaction('answers').objectStore('answers').get('#index');
+          read.onsuccess = () => resolve(Object.keys((read.result as object) ?? {}).length);
+          read.onerror = () => resolve(0);
+        };
+        open.onerror = () => resolve(0);
+      }),
+  );

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { recordNotices, scrollToEnd, shownContent } from './catalogue_support.ts';
-import { expect, openLink, setPreferences, test, texts, type ServerHandle } from './fixtures.ts';
+import {
+  expect,
+  keptCount,
+  openLink,
+  setPreferences,
+  test,
+  texts,
+  type ServerHandle,
+} from './fixtures.ts';
 
 // Offline the app comes from the service worker; the other journeys run without it.
 test.use({ serviceWorkers: 'allow' });
@@ -30,23 +38,6 @@ const primary = (page: Page) =>
     getComputedStyle(document.documentElement)
       .getPropertyValue('--ion-color-primary-rgb')
       .replace(/\s/g, ''),
-  );
-
-/** How many answers the device keeps. */
-const keptCount = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        const open = indexedDB.open('kept-answers');
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('answers')) return resolve(0);
-          const read = db.transaction('answers').objectStore('answers').get('#index');
-          read.onsuccess = () => resolve(Object.keys((read.result as object) ?? {}).length);
-          read.onerror = () => resolve(0);
-        };
-        open.onerror = () => resolve(0);
-      }),
   );
 
 /** A later start that reaches the shell, with the service worker in control of the page. */

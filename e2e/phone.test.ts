@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { confirmedAccount, latestCode, registeredAccount } from './account_support.ts';
-import { expect, servePrimaryColour, texts } from './fixtures.ts';
+import { expect, keptCount, servePrimaryColour, texts } from './fixtures.ts';
 import { callsOf, native, nativeCalls, startPhone, test, type NativePlatform } from './phone.ts';
 
 const en = texts('en');
@@ -315,6 +315,28 @@ test.describe('as an Android phone', () => {
     await pressBack(page);
     await expect.poll(() => native(page, (fake) => fake.exited)).toBe(true);
     expect(await native(page, (fake) => fake.closedByBack)).toBe(false);
+  });
+
+  test('what a screen showed is read again after a restart without internet', async ({ page }) => {
+    await startPastSlides(page);
+    await openDrawer(page);
+    await drawerRow(page, 'FAQ').click();
+    await expect(page).toHaveURL(/\/faqs\/\w+$/);
+    const question = page.locator('.faq-question').first();
+    await expect(question).toBeVisible();
+    const shown = await question.textContent();
+    // The configuration, home and the FAQ are on the phone.
+    await expect.poll(() => keptCount(page)).toBeGreaterThanOrEqual(3);
+
+    // The app's own files are on the phone; only the server is out of reach (a Wi-Fi with no
+    // internet, which the system still reports as connected).
+    await page.route('**/api/V4/**', (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(page).toHaveURL(/\/faqs\/\w+$/);
+    await expect(page.locator('.faq-question').first()).toHaveText(shown ?? '');
+    await expect(
+      page.locator('.ion-page:not(.ion-page-hidden) .kept-content-bar:visible'),
+    ).toContainText(en.offline_shown_as_of.split('{time}')[0]!.trim());
   });
 
   test('back closes the open drawer first, and the app stays', async ({ page }) => {
