@@ -30,7 +30,9 @@ const appColours = {
 /** The page's theme colour before the app runs: the same build setting as the manifest's. */
 const themeColourMeta = {
   name: 'zentory:theme-colour',
-  transformIndexHtml: (html: string) => html.replace('%VITE_THEME_COLOR%', appColours.theme),
+  // Not named like a VITE_ variable: Vite would look for it among them first and warn at every
+  // build that it is missing when it is unset.
+  transformIndexHtml: (html: string) => html.replace('%APP_THEME_COLOUR%', appColours.theme),
 };
 
 // The service worker exists only in `vite build` output (the plugin does nothing in the
